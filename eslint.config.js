@@ -1,0 +1,84 @@
+// Layering rules are mechanical: a domain layer that imports React or axios, or a screen
+// that reaches into a data layer, fails lint rather than review.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+
+const rawTextRule = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use AppText / AppTextInput, which fix the font size and follow the language.',
+};
+const relativeParents = { group: ['../*', '../../*'], message: 'Import through the @/ alias.' };
+const features = ['app', 'authentication', 'account', 'main', 'order', 'notification'];
+
+const crossFeature = (own) =>
+  features
+    .filter((f) => f !== own)
+    .map((f) => ({
+      group: [`@/features/${f}/data/*`, `@/features/${f}/presentation/*`],
+      message: 'A feature never reaches into another feature\'s data or presentation.',
+    }));
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**', 'modules/**/android/**', 'modules/**/ios/**', 'test-results/**', 'playwright-report/**'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import/no-default-export': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/widgets/AppText.tsx', 'src/core/widgets/AppTextInput.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [rawTextRule, { name: 'axios', message: 'Only the API consumer talks HTTP.' }], patterns: [relativeParents] }],
+    },
+  },
+  {
+    files: ['src/core/api/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawTextRule], patterns: [relativeParents] }] },
+  },
+  ...features.map((f) => ({
+    files: [`src/features/${f}/domain/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react', 'react-native', 'axios'].map((name) => ({ name, message: 'Domain code is framework-free.' })),
+          patterns: [
+            relativeParents,
+            { group: [`@/features/*/data/*`, `@/features/*/presentation/*`], message: 'Domain imports no data or presentation.' },
+          ],
+        },
+      ],
+    },
+  })),
+  ...features.map((f) => ({
+    files: [`src/features/${f}/presentation/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [rawTextRule, { name: 'axios', message: 'Screens never talk HTTP.' }],
+          patterns: [
+            relativeParents,
+            { group: [`@/features/${f}/data/*`], message: 'Presentation never imports data.' },
+            ...crossFeature(f),
+          ],
+        },
+      ],
+    },
+  })),
+  ...features.map((f) => ({
+    files: [`src/features/${f}/data/**`],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [rawTextRule, { name: 'axios', message: 'Use the ApiConsumer.' }], patterns: [relativeParents, ...crossFeature(f)] }],
+    },
+  })),
+]);

@@ -1,0 +1,5 @@
+import { Failure } from '@/core/error/Failure';
+
+export class ServerFailure extends Failure {
+  readonly kind = 'ServerFailure' as const;
+}
