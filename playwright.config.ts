@@ -1,0 +1,50 @@
+import { execSync } from 'node:child_process';
+import { defineConfig } from '@playwright/test';
+
+// eslint-disable-next-line import/extensions -- a plain ES module shared with the build script
+import { e2eEnv } from './scripts/e2eEnv.mjs';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${e2eEnv.webPort}`,
+    viewport: { width: 375, height: 812 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: `node scripts/serveStatic.mjs ${e2eEnv.dist} ${e2eEnv.webPort}`,
+      url: `http://127.0.0.1:${e2eEnv.webPort}`,
+      reuseExistingServer: false,
+    },
+    {
+      command: 'npx tsx stand-in/main.ts',
+      url: `http://127.0.0.1:${e2eEnv.apiPort}/__control/log`,
+      reuseExistingServer: false,
+      env: {
+        STAND_IN_PORT: String(e2eEnv.apiPort),
+        STAND_IN_GEO_PORT: String(e2eEnv.geoPort),
+        STAND_IN_SIGNING_KEY: e2eEnv.signingKey,
+        STAND_IN_ALLOWED_ORIGIN: `http://127.0.0.1:${e2eEnv.webPort}`,
+      },
+    },
+  ],
+});

@@ -1,0 +1,32 @@
+import { createContext, useContext, useRef, type ReactNode } from 'react';
+
+import type { Cubit } from '@/core/cubit/Cubit';
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import type { Token } from '@/core/di/Token';
+
+type Lookup = <C extends Cubit<unknown>>(token: Token<C>) => C;
+
+const StateHolderContext = createContext<Lookup | null>(null);
+
+/**
+ * Provides the app's state holders: each is made through the locator the first time a
+ * screen asks for it, then shared by every screen for the life of the scope.
+ */
+export function StateHolderProvider({ locator, children }: { locator: ServiceLocator; children: ReactNode }) {
+  const made = useRef(new Map<Token<unknown>, Cubit<unknown>>());
+  const lookup = useRef<Lookup>(<C extends Cubit<unknown>>(token: Token<C>): C => {
+    let holder = made.current.get(token);
+    if (!holder) {
+      holder = locator.get(token);
+      made.current.set(token, holder);
+    }
+    return holder as C;
+  });
+  return <StateHolderContext.Provider value={lookup.current}>{children}</StateHolderContext.Provider>;
+}
+
+export function useStateHolder<C extends Cubit<unknown>>(token: Token<C>): C {
+  const lookup = useContext(StateHolderContext);
+  if (!lookup) throw new Error('useStateHolder outside StateHolderProvider');
+  return lookup(token);
+}

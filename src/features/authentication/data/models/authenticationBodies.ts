@@ -1,0 +1,104 @@
+import type { JsonBody } from '@/core/api/ApiConsumer';
+import type { TypeChannelEnum } from '@/enums/TypeChannelEnum';
+import type { CreateAccountParams } from '@/features/authentication/domain/entities/CreateAccountParams';
+import type { CreatePasswordParams } from '@/features/authentication/domain/entities/CreatePasswordParams';
+import type { LoginParams } from '@/features/authentication/domain/entities/LoginParams';
+import type { RequestOtpParams } from '@/features/authentication/domain/entities/RequestOtpParams';
+import type { ResetPasswordParams } from '@/features/authentication/domain/entities/ResetPasswordParams';
+import type { VerifyAccountParams } from '@/features/authentication/domain/entities/VerifyAccountParams';
+import type { VerifyGoogleParams } from '@/features/authentication/domain/entities/VerifyGoogleParams';
+import type { VerifyResetPasswordParams } from '@/features/authentication/domain/entities/VerifyResetPasswordParams';
+import type { PushTokenSource } from '@/features/authentication/data/models/PushTokenSource';
+
+// Request bodies of the account service. Keys are written in the order the service
+// documents; none is integer-like, so the objects keep that order when serialised.
+
+/** A push token that cannot be had never fails a request: it is then the empty text. */
+export async function readPushToken(source: PushTokenSource): Promise<string> {
+  try {
+    const token = await source();
+    return typeof token === 'string' ? token : '';
+  } catch {
+    return '';
+  }
+}
+
+const channelName = (channel: TypeChannelEnum): string => String(channel);
+
+/** "phone" when the e-mail is empty, else "email". */
+function emailOrPhone(params: { email: string; phone: string }): JsonBody {
+  return params.email === '' ? { phone: params.phone } : { email: params.email };
+}
+
+export async function loginBody(params: LoginParams, pushToken: PushTokenSource): Promise<JsonBody> {
+  return {
+    ...(params.email !== '' ? { email: params.email } : {}),
+    ...(params.email === '' && params.nationalIdNumber === '' ? { phone: params.phone } : {}),
+    ...(params.nationalIdNumber !== '' ? { national_id_number: params.nationalIdNumber } : {}),
+    password: params.password,
+    nationality_special: params.isVelmoran ? 'velmoran' : 'other',
+    fcm_token: await readPushToken(pushToken),
+  };
+}
+
+export function requestOtpBody(params: RequestOtpParams): JsonBody {
+  return { channel: channelName(params.channel), identifier: params.identifier, purpose: 'register' };
+}
+
+export function verifyAccountBody(params: VerifyAccountParams): JsonBody {
+  return {
+    code: params.otpCode,
+    channel: channelName(params.channel),
+    identifier: params.identifier,
+    purpose: 'register',
+  };
+}
+
+function registrationMethod(params: CreateAccountParams): string {
+  if (params.googleToken !== '') return 'google';
+  return channelName(params.channel) === 'email' ? 'email_otp' : 'phone_otp';
+}
+
+export async function createAccountBody(params: CreateAccountParams, pushToken: PushTokenSource): Promise<JsonBody> {
+  return {
+    phone: params.phone,
+    email: params.email,
+    ...(params.googleToken !== '' ? { google_token: params.googleToken } : {}),
+    iso_code: params.isoCode,
+    ...(params.otpToken !== '' ? { otp_token: params.otpToken } : {}),
+    password: params.password,
+    last_name: params.lastName,
+    first_name: params.firstName,
+    father_name: params.fatherName,
+    mother_name: params.motherName,
+    date_of_birth: params.dateOfBirth,
+    ...(params.nationalIdNumber !== '' ? { national_id_number: params.nationalIdNumber } : {}),
+    nationality_special: params.nationalitySpecial,
+    otp_channel: channelName(params.channel),
+    registration_method: registrationMethod(params),
+    fcm_token: await readPushToken(pushToken),
+    agree_terms: true,
+  };
+}
+
+export function resetPasswordBody(params: ResetPasswordParams): JsonBody {
+  return { ...emailOrPhone(params), otp_channel: channelName(params.channel) };
+}
+
+export function verifyResetPasswordBody(params: VerifyResetPasswordParams): JsonBody {
+  return { otp_code: params.otpCode, ...emailOrPhone(params), otp_channel: channelName(params.channel) };
+}
+
+export async function createPasswordBody(params: CreatePasswordParams, pushToken: PushTokenSource): Promise<JsonBody> {
+  return {
+    ...emailOrPhone(params),
+    temp_token: params.tempToken,
+    new_password: params.newPassword,
+    otp_channel: channelName(params.channel),
+    fcm_token: await readPushToken(pushToken),
+  };
+}
+
+export function verifyGoogleBody(params: VerifyGoogleParams): JsonBody {
+  return { access_token: params.accessToken };
+}

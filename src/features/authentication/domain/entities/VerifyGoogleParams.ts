@@ -1,0 +1,3 @@
+export class VerifyGoogleParams {
+  constructor(readonly accessToken: string) {}
+}

@@ -1,0 +1,5 @@
+/** A diplomatic mission of a mission tree. */
+export interface ItemEmbassy {
+  readonly uuid: string;
+  readonly name: string;
+}

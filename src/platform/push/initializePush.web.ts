@@ -1,0 +1,2 @@
+/** The browser build has no push service. */
+export async function initializePush(): Promise<void> {}

@@ -1,0 +1,29 @@
+import { buildStandIn } from './buildStandIn';
+
+function numberFrom(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, got "${text}"`);
+  return value;
+}
+
+async function main(): Promise<void> {
+  const standIn = await buildStandIn({
+    port: numberFrom('STAND_IN_PORT', 4010),
+    geoPort: numberFrom('STAND_IN_GEO_PORT', 4011),
+    signingKey: process.env.STAND_IN_SIGNING_KEY ?? '',
+    clockSkewSeconds: numberFrom('STAND_IN_CLOCK_SKEW_SECONDS', 300),
+  });
+  console.log(`stand-in API ${standIn.apiOrigin}/api/v1/  geolocation ${standIn.geoUrl}  control ${standIn.apiOrigin}/__control`);
+  const stop = () => {
+    void standIn.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
