@@ -133,16 +133,24 @@ function flagEmoji(code) {
   return [...code].map((ch) => String.fromCodePoint(0x1f1e6 + ch.charCodeAt(0) - 65)).join('');
 }
 
+const fallbacks = [];
+
 function buildTable() {
-  const displays = LANGUAGES.map(([key, locale]) => [key, new Intl.DisplayNames([locale], { type: 'region', fallback: 'none' })]);
+  const english = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' });
+  const displays = LANGUAGES.map(([key, locale]) => [
+    key,
+    new Intl.DisplayNames([locale], { type: 'region', fallback: 'none' }),
+  ]);
   return parseRows().map((row) => {
     const translations = {};
     for (const [key, display] of displays) {
       if (row.code === OWN_CODE) translations[key] = OWN_NAME;
       else if (key === 'en' && SPELLED[row.code]) translations[key] = SPELLED[row.code][1];
       else {
-        const name = display.of(row.code);
+        // A few small territories have no name in some locales (Northern Sami): use the English one.
+        const name = display.of(row.code) ?? english.of(row.code);
         if (!name) throw new Error(`no ${key} name for ${row.code}`);
+        if (!display.of(row.code)) fallbacks.push(`${key}:${row.code}`);
         translations[key] = name;
       }
     }
@@ -156,10 +164,12 @@ function check(table) {
   const codes = new Set(table.map((r) => r.code));
   if (codes.size !== table.length) throw new Error('duplicate code');
   const own = table.find((r) => r.code === OWN_CODE);
-  if (table.some((r) => r !== own && r.dialCode === own.dialCode)) throw new Error('own calling code is shared');
+  if (table.some((r) => r !== own && r.dialCode === own.dialCode))
+    throw new Error('own calling code is shared');
   for (const r of table) {
     if (!/^[A-Z]{2}$/.test(r.code) || !/^\d+$/.test(r.dialCode)) throw new Error(`bad row ${r.code}`);
-    if (!(r.minLength >= 4 && r.minLength <= r.maxLength && r.maxLength <= 15)) throw new Error(`bad lengths ${r.code}`);
+    if (!(r.minLength >= 4 && r.minLength <= r.maxLength && r.maxLength <= 15))
+      throw new Error(`bad lengths ${r.code}`);
   }
 }
 
@@ -174,7 +184,9 @@ function render(table) {
     'export const countryList: readonly Country[] = [',
   ];
   for (const r of table) {
-    const translations = LANGUAGES.map(([key]) => `${/^[a-z]+$/.test(key) ? key : q(key)}: ${q(r.translations[key])}`).join(', ');
+    const translations = LANGUAGES.map(
+      ([key]) => `${/^[A-Za-z_]+$/.test(key) ? key : q(key)}: ${q(r.translations[key])}`,
+    ).join(', ');
     lines.push(
       `  { name: ${q(r.name)}, translations: { ${translations} }, flag: ${q(r.flag)}, code: ${q(r.code)}, dialCode: ${q(r.dialCode)}, minLength: ${r.minLength}, maxLength: ${r.maxLength} },`,
     );
@@ -188,5 +200,7 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   check(table);
   const file = join(root, 'src/core/packages/customCountries/countryList.ts');
   writeFileSync(file, render(table));
-  console.log(`${table.length} rows written to ${file}`);
+  console.log(
+    `${table.length} rows written to ${file}; English names used for ${fallbacks.join(' ') || 'none'}`,
+  );
 }

@@ -1,0 +1,47 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import ar from '@lang/ar.json';
+import en from '@lang/en.json';
+
+// Every literal key the code looks up must have a real text in both languages.
+const LOOKUP = /\b(?:translate|t|tr)\(\s*'([A-Za-z0-9_]+)'/g;
+const KEY_CONSTANT = /\blocalizationKey\(\s*'([A-Za-z0-9_]+)'/g;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+function usedKeys(): Set<string> {
+  const keys = new Set<string>();
+  for (const file of sourceFiles(join(__dirname))) {
+    const text = readFileSync(file, 'utf8');
+    for (const pattern of [LOOKUP, KEY_CONSTANT]) for (const m of text.matchAll(pattern)) keys.add(m[1]);
+  }
+  return keys;
+}
+
+describe('localization files', () => {
+  const files: Record<string, Record<string, unknown>> = { ar, en };
+
+  it.each(['ar', 'en'])('%s has a non-empty text for every key the code looks up', (lang) => {
+    const missing = [...usedKeys()].filter((key) => typeof files[lang][key] !== 'string' || files[lang][key] === '');
+    expect(missing).toEqual([]);
+  });
+
+  it('both files carry the same keys', () => {
+    expect(Object.keys(ar).sort()).toEqual(Object.keys(en).sort());
+  });
+
+  it('Arabic texts are written in Arabic', () => {
+    const arabic = /[\u0600-\u06FF]/;
+    const untranslated = Object.entries(ar as Record<string, string>).filter(
+      ([, text]) => !arabic.test(text) && !/^[\d\s+:%./()-]*$/.test(text),
+    );
+    expect(untranslated.map(([key]) => key)).toEqual([]);
+  });
+});
