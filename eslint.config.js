@@ -26,6 +26,10 @@ module.exports = defineConfig([
     ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**', 'modules/**/android/**', 'modules/**/ios/**', 'test-results/**', 'playwright-report/**'],
   },
   {
+    files: ['scripts/**', 'stand-in/**', 'e2e/**', '*.config.*', '.ci/**'],
+    languageOptions: { globals: { ...require('globals').node } },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { '@typescript-eslint': tseslint.plugin },
     rules: {

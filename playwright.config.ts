@@ -1,7 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
-// eslint-disable-next-line import/extensions -- a plain ES module shared with the build script
 import { e2eEnv } from './scripts/e2eEnv.mjs';
 
 function chromiumPath(): string {

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -40,14 +40,15 @@ export function MainApp({ locator }: { locator: ServiceLocator }) {
   );
 }
 
+// The navigator reference is handed to the container as its ref, the way the library means it
+// to be used; the compiler lint mistakes reading the holder of that reference for reading a ref.
+/* eslint-disable react-hooks/refs */
 function AppView({ locator }: { locator: ServiceLocator }) {
   const navigation = locator.get(rootTokens.navigationService);
   const appCubit = useStateHolder(appTokens.appCubit);
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
+  useEffect(() => {
     void appCubit.getSavedLang().then(() => appCubit.networkConnection());
-  }
+  }, [appCubit]);
 
   useCubitListener(appCubit, (state) => {
     // The country code is stored even before any view exists.
@@ -70,9 +71,11 @@ function AppView({ locator }: { locator: ServiceLocator }) {
       fontFamily: familyForLanguage(locale.languageCode),
     };
   }, [locale]);
-  navigation.localizations = localization.localizations;
-
-  useEffect(() => setDocumentDirection(locale.languageCode), [locale.languageCode]);
+  useEffect(() => {
+    // Code without a view (interceptors, toasts, date texts) reads the language here.
+    navigation.setLocalizations(localization.localizations);
+    setDocumentDirection(localization.localizations.locale.languageCode);
+  }, [navigation, localization]);
 
   return (
     <LocalizationContext.Provider value={localization}>
@@ -92,5 +95,7 @@ function AppView({ locator }: { locator: ServiceLocator }) {
     </LocalizationContext.Provider>
   );
 }
+
+/* eslint-enable react-hooks/refs */
 
 const $root = StyleSheet.create({ root: { flex: 1, backgroundColor: AppColors.white } }).root;

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { UndefinedRouteScreen } from '@/core/screens/UndefinedRouteScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own argument type
 type RouteScreen = ComponentType<RouteScreenProps<any>>;
 
 /**

@@ -28,6 +28,10 @@ export class NavigationService {
     void this.localizations.load();
   }
 
+  setLocalizations(localizations: AppLocalizations): void {
+    this.localizations = localizations;
+  }
+
   get isReady(): boolean {
     return this.navigatorKey.isReady();
   }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import type { Cubit } from '@/core/cubit/Cubit';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
@@ -13,16 +13,18 @@ const StateHolderContext = createContext<Lookup | null>(null);
  * screen asks for it, then shared by every screen for the life of the scope.
  */
 export function StateHolderProvider({ locator, children }: { locator: ServiceLocator; children: ReactNode }) {
-  const made = useRef(new Map<Token<unknown>, Cubit<unknown>>());
-  const lookup = useRef<Lookup>(<C extends Cubit<unknown>>(token: Token<C>): C => {
-    let holder = made.current.get(token);
-    if (!holder) {
-      holder = locator.get(token);
-      made.current.set(token, holder);
-    }
-    return holder as C;
+  const [lookup] = useState<Lookup>(() => {
+    const made = new Map<Token<unknown>, Cubit<unknown>>();
+    return <C extends Cubit<unknown>>(token: Token<C>): C => {
+      let holder = made.get(token);
+      if (!holder) {
+        holder = locator.get(token);
+        made.set(token, holder);
+      }
+      return holder as C;
+    };
   });
-  return <StateHolderContext.Provider value={lookup.current}>{children}</StateHolderContext.Provider>;
+  return <StateHolderContext.Provider value={lookup}>{children}</StateHolderContext.Provider>;
 }
 
 export function useStateHolder<C extends Cubit<unknown>>(token: Token<C>): C {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { Cubit } from '@/core/cubit/Cubit';
 
@@ -8,16 +8,16 @@ export function useCubitListener<S>(
   listener: (state: S) => void,
   listenWhen?: (previous: S, next: S) => boolean,
 ): void {
-  const latest = useRef({ listener, listenWhen });
-  latest.current = { listener, listenWhen };
+  const onState = useEffectEvent((previous: S, next: S) => {
+    if (!listenWhen || listenWhen(previous, next)) listener(next);
+  });
 
   useEffect(() => {
     let previous = cubit.state;
     return cubit.subscribe((next) => {
-      const { listener: onState, listenWhen: when } = latest.current;
-      const pass = !when || when(previous, next);
+      const before = previous;
       previous = next;
-      if (pass) onState(next);
+      onState(before, next);
     });
   }, [cubit]);
 }

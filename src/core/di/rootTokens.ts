@@ -1,10 +1,11 @@
-import type { AxiosInstance } from 'axios';
-
+import type { NotificationsService } from '@/config/notifications/NotificationsService';
 import type { NavigationService } from '@/config/routes/NavigationService';
 import type { ApiConsumer } from '@/core/api/ApiConsumer';
+import type { createHttpClient } from '@/core/api/createHttpClient';
 import { createToken } from '@/core/di/Token';
 import type { PackageInfo } from '@/platform/packageInfo/PackageInfo';
 import type { Preferences } from '@/platform/preferences/Preferences';
+import type { PushMessaging } from '@/platform/push/PushMessaging';
 import type { SecureKeyStore } from '@/platform/secureStore/SecureKeyStore';
 
 /** Tokens of the root registrations; owners of later services add theirs here. */
@@ -14,5 +15,8 @@ export const rootTokens = {
   preferences: createToken<Preferences>('Preferences'),
   secureKeyStore: createToken<SecureKeyStore>('SecureKeyStore'),
   packageInfo: createToken<PackageInfo>('PackageInfo'),
-  httpClient: createToken<AxiosInstance>('HttpClient'),
+  httpClient: createToken<ReturnType<typeof createHttpClient>>('HttpClient'),
+  notificationsService: createToken<NotificationsService>('NotificationsService'),
+  /** The push service that start-up initialises; `NotificationsService` is made over it. */
+  pushMessaging: createToken<PushMessaging>('PushMessaging'),
 };

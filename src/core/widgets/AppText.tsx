@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- this is the one wrapper over the raw text view
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';

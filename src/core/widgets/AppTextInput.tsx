@@ -1,5 +1,4 @@
 import { forwardRef } from 'react';
-// eslint-disable-next-line no-restricted-imports -- this is the one wrapper over the raw input
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';

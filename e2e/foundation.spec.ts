@@ -1,0 +1,36 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+
+async function openApp(page: import('@playwright/test').Page, locale?: 'ar' | 'en') {
+  if (locale) await page.addInitScript((l) => window.localStorage.setItem('locale', l), locale);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__e2e !== undefined);
+}
+
+test('the web build starts and shows the root view, right to left in Arabic', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.locator('#root')).not.toBeEmpty();
+});
+
+test('with English saved the page is left to right', async ({ page }) => {
+  await openApp(page, 'en');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+});
+
+test('an unknown route name shows "No Route Found"', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => window.__e2e!.push('/Login'));
+  await expect(page.getByText('No Route Found', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => window.__e2e!.routes().at(-1))).toBe('/Login');
+});
+
+test('what is shown has no serious or critical accessibility violation', async ({ page }) => {
+  await openApp(page);
+  await page.waitForTimeout(500);
+  const results = await new AxeBuilder({ page }).analyze();
+  const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
+});
