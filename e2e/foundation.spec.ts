@@ -4,27 +4,45 @@ import { expect, test } from '@playwright/test';
 async function openApp(page: import('@playwright/test').Page, locale?: 'ar' | 'en') {
   if (locale) await page.addInitScript((l) => window.localStorage.setItem('locale', l), locale);
   await page.goto('/');
-  await page.waitForFunction(() => window.__e2e !== undefined);
+  await page.waitForFunction(() => (window.__e2e?.routes().length ?? 0) > 0);
 }
 
 test('the web build starts and shows the root view, right to left in Arabic', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(page.locator('#root')).not.toBeEmpty();
 });
 
-test('with English saved the page is left to right', async ({ page }) => {
-  await openApp(page, 'en');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+test.describe('an English device', () => {
+  test.use({ locale: 'en-US' });
+
+  test('starts left to right when nothing is saved', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+});
+
+test.describe('an Arabic device', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('starts right to left when nothing is saved', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+
+  test('follows a saved English choice, left to right', async ({ page }) => {
+    await openApp(page, 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
 });
 
 test('an unknown route name shows "No Route Found"', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => window.__e2e!.push('/Login'));
-  await expect(page.getByText('No Route Found', { exact: true })).toBeVisible();
-  expect(await page.evaluate(() => window.__e2e!.routes().at(-1))).toBe('/Login');
+  await expect.poll(() => page.evaluate(() => window.__e2e!.routes().at(-1))).toBe('/Login');
+  await expect(page.getByText('No Route Found', { exact: true }).last()).toBeVisible();
 });
 
 test('what is shown has no serious or critical accessibility violation', async ({ page }) => {

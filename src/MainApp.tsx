@@ -11,23 +11,27 @@ import { LocalizationContext } from '@/config/locale/LocalizationContext';
 import type { RootStackParamList } from '@/config/routes/RootStackParamList';
 import { RoutePage } from '@/config/routes/RoutePage';
 import { AppColors } from '@/config/themes/AppColors';
-import { familyForLanguage } from '@/config/themes/fontFamilies';
+import { appTheme, type AppTheme } from '@/config/themes/appTheme';
 import { StateHolderProvider, useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
 import { useCubitSelector } from '@/core/cubit/useCubitSelector';
 import { rootTokens } from '@/core/di/rootTokens';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { globals } from '@/core/globals';
+import { Constants } from '@/core/utils/Constants';
 import { appTokens } from '@/features/app/appTokens';
 import { setDocumentDirection } from '@/platform/documentDirection/setDocumentDirection';
 import { RootOverlays } from '@/RootOverlays';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const started = new WeakSet<object>();
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.white, card: AppColors.white },
-};
+function navigationTheme(theme: AppTheme): Theme {
+  return {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, primary: theme.primary, background: theme.pageBackground, card: theme.appBar.background },
+  };
+}
 
 /** The root view: provides the state holders and builds the navigator in the current language. */
 export function MainApp({ locator }: { locator: ServiceLocator }) {
@@ -47,6 +51,9 @@ function AppView({ locator }: { locator: ServiceLocator }) {
   const navigation = locator.get(rootTokens.navigationService);
   const appCubit = useStateHolder(appTokens.appCubit);
   useEffect(() => {
+    // Once per state holder, even when a development re-mount runs effects twice.
+    if (started.has(appCubit)) return;
+    started.add(appCubit);
     void appCubit.getSavedLang().then(() => appCubit.networkConnection());
   }, [appCubit]);
 
@@ -54,8 +61,8 @@ function AppView({ locator }: { locator: ServiceLocator }) {
     // The country code is stored even before any view exists.
     if (state.kind === 'GetCountryCodeSuccess') globals.currentCountryCode = state.countryCode.toLowerCase();
     if (!navigation.isReady) return;
-    if (state.kind === 'NetworkConnectState') navigation.showConnectivity?.('connected');
-    if (state.kind === 'NetworkDisconnectState') navigation.showConnectivity?.('disconnected');
+    if (state.kind === 'NetworkConnectState') Constants.showConnectInternetSnackbar();
+    if (state.kind === 'NetworkDisconnectState') Constants.showErrorInternetSnackbar();
   });
 
   // Only the language rebuilds the application view; content states do not.
@@ -65,11 +72,8 @@ function AppView({ locator }: { locator: ServiceLocator }) {
     // The files are bundled, so load() fills the texts before its promise is even returned.
     const localizations = new AppLocalizations(locale);
     void localizations.load();
-    return {
-      localizations,
-      isArabic: localizations.isArLocale,
-      fontFamily: familyForLanguage(locale.languageCode),
-    };
+    const theme = appTheme(locale);
+    return { localizations, isArabic: localizations.isArLocale, fontFamily: theme.fontFamily, theme };
   }, [locale]);
   useEffect(() => {
     // Code without a view (interceptors, toasts, date texts) reads the language here.
@@ -82,7 +86,7 @@ function AppView({ locator }: { locator: ServiceLocator }) {
       <View style={[$root, { direction: localization.isArabic ? 'rtl' : 'ltr' }]}>
         <NavigationContainer
           ref={navigation.navigatorKey}
-          theme={navigationTheme}
+          theme={navigationTheme(localization.theme)}
           documentTitle={{ formatter: () => 'VARNEL QV' }}
           onStateChange={() => navigation.onStateChange()}
         >
@@ -90,7 +94,7 @@ function AppView({ locator }: { locator: ServiceLocator }) {
             <Stack.Screen name="page" component={RoutePage} initialParams={{ routeName: '/' }} />
           </Stack.Navigator>
         </NavigationContainer>
-        <RootOverlays navigation={navigation} />
+        <RootOverlays navigation={navigation} toasts={locator.get(rootTokens.toastOverlay)} />
       </View>
     </LocalizationContext.Provider>
   );

@@ -6,13 +6,18 @@ import { featureRegistrations } from '@/featureRegistrations';
 import { init } from '@/injectionContainer';
 import type { BuildInfo } from '@/platform/deviceInfo/DeviceInfo';
 import type { PlatformServices } from '@/platform/PlatformServices';
+import { FakeLocalNotifications } from '@/platform/localNotifications/FakeLocalNotifications';
+import { FakeReachability } from '@/platform/netinfo/FakeReachability';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
+import { FakePushMessaging } from '@/platform/push/FakePushMessaging';
 import { FakeSecureKeyStore } from '@/platform/secureStore/FakeSecureKeyStore';
 
 function platform(steps: string[], overrides: Partial<PlatformServices> = {}) {
   let deliverBuild!: (info: BuildInfo) => void;
   const services: PlatformServices = {
-    initializePush: async () => void steps.push('push'),
+    pushMessaging: Object.assign(new FakePushMessaging(), { initialize: async () => void steps.push('push') }),
+    localNotifications: new FakeLocalNotifications(),
+    reachability: new FakeReachability(),
     lifecycleObserver: Object.assign(new AppLifecycleObserver(), { startObserving: () => void steps.push('lifecycle') }),
     lockPortrait: async () => void steps.push('portrait'),
     loadPreferences: async () => (steps.push('preferences'), new FakePreferences()),
@@ -50,6 +55,7 @@ describe('init', () => {
     expect(globals.requestSigningKey).toBe('sdk-key');
     expect(sl.get(rootTokens.packageInfo).version).toBe('2.4.0');
     expect(sl.get(rootTokens.navigationService)).toBe(sl.get(rootTokens.navigationService));
+    expect(sl.get(rootTokens.apiConsumer)).toBe(sl.get(rootTokens.apiConsumer));
   });
 
   it('keeps the shipped feature order', () => {
@@ -65,7 +71,7 @@ describe('init', () => {
 
   it('still starts when the push service and the signing-key call throw', async () => {
     const { services } = platform([], {
-      initializePush: () => Promise.reject(new Error('no push configuration')),
+      pushMessaging: Object.assign(new FakePushMessaging(), { initialize: () => Promise.reject(new Error('no push configuration')) }),
       getSdkStr: () => Promise.reject(new Error('no native module')),
     });
     await expect(init(new ServiceLocator(), services, [])).resolves.toBeUndefined();

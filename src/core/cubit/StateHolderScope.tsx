@@ -1,10 +1,10 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import type { Cubit } from '@/core/cubit/Cubit';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import type { Token } from '@/core/di/Token';
 
-type Lookup = <C extends Cubit<unknown>>(token: Token<C>) => C;
+// Any state holder type: cubits are invariant in their state, so no common bound is used.
+type Lookup = <C>(token: Token<C>) => C;
 
 const StateHolderContext = createContext<Lookup | null>(null);
 
@@ -14,8 +14,8 @@ const StateHolderContext = createContext<Lookup | null>(null);
  */
 export function StateHolderProvider({ locator, children }: { locator: ServiceLocator; children: ReactNode }) {
   const [lookup] = useState<Lookup>(() => {
-    const made = new Map<Token<unknown>, Cubit<unknown>>();
-    return <C extends Cubit<unknown>>(token: Token<C>): C => {
+    const made = new Map<Token<unknown>, unknown>();
+    return <C,>(token: Token<C>): C => {
       let holder = made.get(token);
       if (!holder) {
         holder = locator.get(token);
@@ -27,7 +27,7 @@ export function StateHolderProvider({ locator, children }: { locator: ServiceLoc
   return <StateHolderContext.Provider value={lookup}>{children}</StateHolderContext.Provider>;
 }
 
-export function useStateHolder<C extends Cubit<unknown>>(token: Token<C>): C {
+export function useStateHolder<C>(token: Token<C>): C {
   const lookup = useContext(StateHolderContext);
   if (!lookup) throw new Error('useStateHolder outside StateHolderProvider');
   return lookup(token);
