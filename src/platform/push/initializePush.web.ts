@@ -1,2 +1,0 @@
-/** The browser build has no push service. */
-export async function initializePush(): Promise<void> {}
