@@ -1,11 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
-async function openApp(page: import('@playwright/test').Page, locale?: 'ar' | 'en') {
-  if (locale) await page.addInitScript((l) => window.localStorage.setItem('locale', l), locale);
-  await page.goto('/');
-  await page.waitForFunction(() => (window.__e2e?.routes().length ?? 0) > 0);
-}
+import { openApp } from './support/app';
 
 test('the web build starts and shows the root view, right to left in Arabic', async ({ page }) => {
   await openApp(page, 'ar');
