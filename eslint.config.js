@@ -8,6 +8,7 @@ const rawTextRule = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
   message: 'Use AppText / AppTextInput, which fix the font size and follow the language.',
+  allowTypeImports: true,
 };
 const relativeParents = { group: ['../*', '../../*'], message: 'Import through the @/ alias.' };
 const features = ['app', 'authentication', 'account', 'main', 'order', 'notification'];
@@ -41,17 +42,17 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/core/widgets/AppText.tsx', 'src/core/widgets/AppTextInput.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [rawTextRule, { name: 'axios', message: 'Only the API consumer talks HTTP.' }], patterns: [relativeParents] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawTextRule, { name: 'axios', message: 'Only the API consumer talks HTTP.' }], patterns: [relativeParents] }],
     },
   },
   {
     files: ['src/core/api/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [rawTextRule], patterns: [relativeParents] }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawTextRule], patterns: [relativeParents] }] },
   },
   ...features.map((f) => ({
     files: [`src/features/${f}/domain/**`],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: ['react', 'react-native', 'axios'].map((name) => ({ name, message: 'Domain code is framework-free.' })),
@@ -66,7 +67,7 @@ module.exports = defineConfig([
   ...features.map((f) => ({
     files: [`src/features/${f}/presentation/**`],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [rawTextRule, { name: 'axios', message: 'Screens never talk HTTP.' }],
@@ -82,7 +83,12 @@ module.exports = defineConfig([
   ...features.map((f) => ({
     files: [`src/features/${f}/data/**`],
     rules: {
-      'no-restricted-imports': ['error', { paths: [rawTextRule, { name: 'axios', message: 'Use the ApiConsumer.' }], patterns: [relativeParents, ...crossFeature(f)] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawTextRule, { name: 'axios', message: 'Use the ApiConsumer.' }], patterns: [relativeParents, ...crossFeature(f)] }],
     },
   })),
+  {
+    // Tests reach the stand-in service and a raw HTTP client on purpose.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
 ]);

@@ -8,7 +8,7 @@ module.exports = {
     '\\.svg$': '<rootDir>/src/testing/svgStub.tsx',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-svg|react-native-calendars|react-native-confirmation-code-field|react-native-qrcode-svg|htmlparser2|entities|domhandler|domutils|dom-serializer|date-fns|dequal))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-svg|react-native-calendars|react-native-confirmation-code-field|react-native-qrcode-svg|htmlparser2|entities|domelementtype|domhandler|domutils|dom-serializer|date-fns|dequal))',
   ],
   setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
 };

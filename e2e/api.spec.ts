@@ -27,8 +27,11 @@ async function openApp(page: Page, token?: string) {
       window.sessionStorage.setItem('authorization', t);
     }, token);
   }
+  // Arabic, whatever the browser's language; the texts below are the Arabic ones.
+  await page.addInitScript(() => window.localStorage.setItem('locale', 'ar'));
   await page.goto('/');
-  await page.waitForFunction(() => window.__e2e !== undefined && window.__e2eApi !== undefined);
+  // The navigator must stand: before it, no "X-Locale" is sent and no dialog can show.
+  await page.waitForFunction(() => window.__e2e !== undefined && window.__e2eApi !== undefined && window.__e2e.routes().length > 0);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -76,10 +79,9 @@ test('the country lookup on the other host carries no Authorization', async ({ p
 });
 
 test('a request with a bad signature is refused with 403 and the answer reaches the app as a refusal', async ({ page, request }) => {
-  await openApp(page);
-  // A clock far behind the stand-in's makes every timestamp stale.
-  await request.post(`${control}/clock-skew`, { data: { seconds: 0 } });
+  // A page clock an hour behind the stand-in's makes every timestamp stale.
   await page.clock.setFixedTime(new Date(Date.now() - 3_600_000));
+  await openApp(page);
   const answer = await page.evaluate(() => window.__e2eApi!.get('ping'));
   expect(answer).toMatchObject({ code: 403, success: false });
   expect((await loggedRequests(request)).some((r) => /off the server clock/.test(r.verdict))).toBe(true);

@@ -15,8 +15,11 @@ async function openApp(page: Page, token?: string) {
       window.sessionStorage.setItem('authorization', t);
     }, token);
   }
+  // Arabic, whatever the browser's language; the texts below are the Arabic ones.
+  await page.addInitScript(() => window.localStorage.setItem('locale', 'ar'));
   await page.goto('/');
-  await page.waitForFunction(() => window.__e2e !== undefined && window.__e2eApi !== undefined);
+  // The navigator must stand: before it, no "X-Locale" is sent and no dialog can show.
+  await page.waitForFunction(() => window.__e2e !== undefined && window.__e2eApi !== undefined && window.__e2e.routes().length > 0);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -39,7 +42,7 @@ test('a 401 on a signed request brings the session-expiry dialog, and the token 
   expect(log.find((r) => r.path === '/api/v1/ping')?.verdict).toBe('fault: status');
 
   await page.reload();
-  await page.waitForFunction(() => window.__e2e !== undefined);
+  await page.waitForFunction(() => window.__e2e !== undefined && window.__e2e.routes().length > 0);
   expect(await page.evaluate(() => window.sessionStorage.getItem('authorization'))).toBeNull();
   expect(await page.evaluate(() => window.__e2e!.globals.authToken)).toBe('');
 });

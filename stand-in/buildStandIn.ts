@@ -22,11 +22,13 @@ export interface StandInOptions {
   geoHost?: string;
   signingKey?: string;
   clockSkewSeconds?: number;
-  modules?: readonly StandInModule<any>[]; // eslint-disable-line @typescript-eslint/no-explicit-any
+  modules?: readonly StandInModule<any>[];
   /** Clock in milliseconds; tests may move it. */
   now?: () => number;
   publicDir?: string;
   logger?: boolean;
+  /** The only browser origin CORS admits (the served web build); any origin when absent. */
+  allowedOrigin?: string;
 }
 
 export interface StandInControl {
@@ -202,7 +204,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
 
     app.addHook('onRequest', async (req, reply) => {
       const origin = firstHeader(req.headers.origin);
-      reply.header('Access-Control-Allow-Origin', origin ?? '*');
+      const admitted = options.allowedOrigin ? (origin === options.allowedOrigin ? origin : undefined) : (origin ?? '*');
+      if (admitted) reply.header('Access-Control-Allow-Origin', admitted);
       reply.header('Vary', 'Origin');
       reply.header('Access-Control-Expose-Headers', EXPOSED_HEADERS.join(', '));
       if (req.method === 'OPTIONS') {
@@ -260,7 +263,11 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   installCommon(api, 'api');
 
   api.addHook('preHandler', async (req, reply) => {
-    if (!req.url.startsWith(API_PREFIX)) return;
+    if (req.url.startsWith('/__control')) return;
+    if (!req.url.startsWith(API_PREFIX)) {
+      if (await applyFault(req, reply)) return reply;
+      return;
+    }
     const verdict =
       checkSignature(
         { method: req.method, rawUrl: req.url, headers: req.headers, body: req.parsed?.json },
@@ -425,6 +432,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   // ---- geolocation listener ----
   const geo = Fastify({ logger: options.logger ?? false });
   installCommon(geo, 'geo');
+  geo.addHook('preHandler', async (req, reply) => {
+    if (await applyFault(req, reply)) return reply;
+  });
   geo.get('/json', async () => ({
     status: 'success',
     country: geoCountry === 'EG' ? 'Egypt' : geoCountry,

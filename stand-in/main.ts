@@ -1,7 +1,6 @@
 import { buildStandIn } from './buildStandIn';
 
-function numberFrom(name: string, fallback: number): number {
-  const text = process.env[name];
+function numberFrom(name: string, text: string | undefined, fallback: number): number {
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
   if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, got "${text}"`);
@@ -10,10 +9,11 @@ function numberFrom(name: string, fallback: number): number {
 
 async function main(): Promise<void> {
   const standIn = await buildStandIn({
-    port: numberFrom('STAND_IN_PORT', 4010),
-    geoPort: numberFrom('STAND_IN_GEO_PORT', 4011),
+    port: numberFrom('STAND_IN_PORT', process.env.STAND_IN_PORT, 4010),
+    geoPort: numberFrom('STAND_IN_GEO_PORT', process.env.STAND_IN_GEO_PORT, 4011),
     signingKey: process.env.STAND_IN_SIGNING_KEY ?? '',
-    clockSkewSeconds: numberFrom('STAND_IN_CLOCK_SKEW_SECONDS', 300),
+    clockSkewSeconds: numberFrom('STAND_IN_CLOCK_SKEW_SECONDS', process.env.STAND_IN_CLOCK_SKEW_SECONDS, 300),
+    allowedOrigin: process.env.STAND_IN_ALLOWED_ORIGIN || undefined,
   });
   console.log(`stand-in API ${standIn.apiOrigin}/api/v1/  geolocation ${standIn.geoUrl}  control ${standIn.apiOrigin}/__control`);
   const stop = () => {

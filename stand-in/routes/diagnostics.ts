@@ -11,6 +11,17 @@ export const diagnosticsModule: StandInModule<{ hits: number }> = {
     });
     api.post('echo', (ctx) => ctx.ok({ received: ctx.body }));
     api.delete('echo', (ctx) => ctx.ok(null, { message: 'deleted' }));
+    api.get('redirect', () => ({
+      type: 'json',
+      status: 302,
+      body: { success: false, message: 'moved' },
+      headers: { Location: '/api/v1/ping' },
+    }));
+    // A document address as the service hands them out: outside the API, unsigned.
+    api.outside.get('/diagnostics/documents/:name', (ctx) => {
+      if (ctx.params.name !== 'sample.pdf') return ctx.fail(404, ctx.t('المستند غير موجود', 'Document not found'));
+      return ctx.binary(Buffer.from('%PDF-1.4\n% sample document\n%%EOF\n', 'latin1'), 'application/pdf');
+    });
     api.get('whoami', (ctx) => {
       const user = ctx.requireUser();
       return ctx.ok({ uuid: user.uuid, email: user.email });

@@ -1,6 +1,9 @@
 import type { StandInModule } from '../lib/StandInModule';
+import { appModule } from './app';
+import { authModule } from './auth';
 import { diagnosticsModule } from './diagnostics';
+import { mainModule } from './main';
+import { notificationModule } from './notification';
 
 /** Every route module of the stand-in; add one import and one entry per feature. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const routeList: readonly StandInModule<any>[] = [diagnosticsModule];
+export const routeList: readonly StandInModule<any>[] = [diagnosticsModule, mainModule, notificationModule, authModule, appModule];

@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { UndefinedRouteScreen } from '@/core/screens/UndefinedRouteScreen';
+import { MainScreen } from '@/features/app/presentation/screens/MainScreen';
+import { PrivatePolicyScreen } from '@/features/app/presentation/screens/PrivatePolicyScreen';
+import { SplashScreen } from '@/features/app/presentation/screens/SplashScreen';
+import { TermsConditionsScreen } from '@/features/app/presentation/screens/TermsConditionsScreen';
+import { LoginScreen } from '@/features/authentication/presentation/screens/LoginScreen';
 
 type RouteScreen = ComponentType<RouteScreenProps<any>>;
 
@@ -12,19 +17,19 @@ type RouteScreen = ComponentType<RouteScreenProps<any>>;
 export const routeTable: Readonly<Record<string, RouteScreen | null>> = {
   '/profile': null,
   '/changePassword': null,
-  '/': null,
+  '/': SplashScreen,
   '/ads': null,
-  '/main': null,
+  '/main': MainScreen,
   '/faqs': null,
   '/news': null,
   '/adsDetails': null,
   '/guidelines': null,
   '/newsDetails': null,
-  '/privatePolicy': null,
-  '/termsConditions': null,
+  '/privatePolicy': PrivatePolicyScreen,
+  '/termsConditions': TermsConditionsScreen,
   '/guidelineDetails': null,
   '/createComplaints': null,
-  '/login': null,
+  '/login': LoginScreen,
   '/requestOtp': null,
   '/createAccount': null,
   '/resetPassword': null,

@@ -6,13 +6,19 @@ import { NavigationService } from '@/config/routes/NavigationService';
 import type { RootStackParamList } from '@/config/routes/RootStackParamList';
 import { RoutePage } from '@/config/routes/RoutePage';
 
+// Navigation is under test here, not the screens: every route shows the undefined page.
+jest.mock('@/config/routes/AppRoutes', () => {
+  const { UndefinedRouteScreen } = jest.requireActual('@/core/screens/UndefinedRouteScreen');
+  return { AppRoutes: { onGenerateRoute: () => UndefinedRouteScreen } };
+});
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function mount(navigation: NavigationService) {
   render(
     <NavigationContainer ref={navigation.navigatorKey} onStateChange={() => navigation.onStateChange()}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="page" component={RoutePage} initialParams={{ routeName: '/' }} />
+        <Stack.Screen name="page" component={RoutePage} initialParams={{ routeName: '/testStart' }} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -38,14 +44,14 @@ describe('NavigationService', () => {
     });
     const dialog = navigation.showOverlay(overlay);
     navigation.showOverlay({ kind: 'sheet', render: () => null });
-    expect(navigation.routes().map((r) => r.name)).toEqual(['/', '/news', '/newsDetails', '/faqs']);
+    expect(navigation.routes().map((r) => r.name)).toEqual(['/testStart', '/news', '/newsDetails', '/faqs']);
 
     act(() => navigation.popToFirst());
-    expect(navigation.routes().map((r) => r.name)).toEqual(['/']);
+    expect(navigation.routes().map((r) => r.name)).toEqual(['/testStart']);
     expect(navigation.overlays.isEmpty).toBe(true);
     return dialog.closed.then(() => {
       act(() => void navigation.pushNamed());
-      expect(navigation.routes().map((r) => r.name)).toEqual(['/', '/login']);
+      expect(navigation.routes().map((r) => r.name)).toEqual(['/testStart', '/login']);
     });
   });
 

@@ -1,19 +1,25 @@
-import {
-  GoogleSignin,
-  isErrorWithCode,
-  statusCodes,
-  type SignInResponse,
-} from '@react-native-google-signin/google-signin';
+import type { SignInResponse } from '@react-native-google-signin/google-signin';
 import { Platform } from 'react-native';
 
 import { appSettings } from '@/config/appSettings';
 import { GoogleSignInError } from '@/platform/googleSignIn/GoogleSignInError';
 import type { GoogleSignInGateway } from '@/platform/googleSignIn/GoogleSignInGateway';
 
+type Library = typeof import('@react-native-google-signin/google-signin');
+
+// Loaded on first use: a binary without the native module (or a test) must still start,
+// and then fails only the Google step.
+let library: Library | undefined;
+async function load(): Promise<Library> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
+  library ??= require('@react-native-google-signin/google-signin') as Library;
+  return library;
+}
+
 /** Library errors carrying a code are the Google service's; the rest pass through as platform faults. */
-function translate(error: unknown): unknown {
-  if (!isErrorWithCode(error)) return error;
-  if (error.code === statusCodes.SIGN_IN_CANCELLED) return new GoogleSignInError('cancelled');
+function translate(lib: Library, error: unknown): unknown {
+  if (error instanceof GoogleSignInError || !lib.isErrorWithCode(error)) return error;
+  if (error.code === lib.statusCodes.SIGN_IN_CANCELLED) return new GoogleSignInError('cancelled');
   return new GoogleSignInError('failed', String(error.code));
 }
 
@@ -27,6 +33,7 @@ function successOrThrow(response: SignInResponse | null): Extract<SignInResponse
 export function createGoogleSignInGateway(): GoogleSignInGateway {
   return {
     async initialize() {
+      const { GoogleSignin } = await load();
       GoogleSignin.configure({
         webClientId: appSettings.googleWebClientId || undefined,
         iosClientId: appSettings.googleIosClientId || undefined,
@@ -35,25 +42,28 @@ export function createGoogleSignInGateway(): GoogleSignInGateway {
     },
 
     async signOut() {
+      const { GoogleSignin } = await load();
       await GoogleSignin.signOut();
     },
 
     async signIn() {
+      const lib = await load();
       try {
-        const response = successOrThrow(await GoogleSignin.signIn());
+        const response = successOrThrow(await lib.GoogleSignin.signIn());
         return { email: response.data.user.email };
       } catch (error) {
-        throw translate(error);
+        throw translate(lib, error);
       }
     },
 
     async authorizeScopes(_account, scopes) {
+      const lib = await load();
       try {
-        successOrThrow(await GoogleSignin.addScopes({ scopes: [...scopes] }));
-        const { accessToken } = await GoogleSignin.getTokens();
+        successOrThrow(await lib.GoogleSignin.addScopes({ scopes: [...scopes] }));
+        const { accessToken } = await lib.GoogleSignin.getTokens();
         return accessToken;
       } catch (error) {
-        throw translate(error);
+        throw translate(lib, error);
       }
     },
   };

@@ -1,5 +1,5 @@
 import type { JsonBody } from '@/core/api/ApiConsumer';
-import type { TypeChannelEnum } from '@/enums/TypeChannelEnum';
+import { TypeChannelEnum } from '@/enums/TypeChannelEnum';
 import type { CreateAccountParams } from '@/features/authentication/domain/entities/CreateAccountParams';
 import type { CreatePasswordParams } from '@/features/authentication/domain/entities/CreatePasswordParams';
 import type { LoginParams } from '@/features/authentication/domain/entities/LoginParams';
@@ -23,8 +23,6 @@ export async function readPushToken(source: PushTokenSource): Promise<string> {
   }
 }
 
-const channelName = (channel: TypeChannelEnum): string => String(channel);
-
 /** "phone" when the e-mail is empty, else "email". */
 function emailOrPhone(params: { email: string; phone: string }): JsonBody {
   return params.email === '' ? { phone: params.phone } : { email: params.email };
@@ -42,13 +40,13 @@ export async function loginBody(params: LoginParams, pushToken: PushTokenSource)
 }
 
 export function requestOtpBody(params: RequestOtpParams): JsonBody {
-  return { channel: channelName(params.channel), identifier: params.identifier, purpose: 'register' };
+  return { channel: params.channel, identifier: params.identifier, purpose: 'register' };
 }
 
 export function verifyAccountBody(params: VerifyAccountParams): JsonBody {
   return {
     code: params.otpCode,
-    channel: channelName(params.channel),
+    channel: params.channel,
     identifier: params.identifier,
     purpose: 'register',
   };
@@ -56,7 +54,7 @@ export function verifyAccountBody(params: VerifyAccountParams): JsonBody {
 
 function registrationMethod(params: CreateAccountParams): string {
   if (params.googleToken !== '') return 'google';
-  return channelName(params.channel) === 'email' ? 'email_otp' : 'phone_otp';
+  return params.channel === TypeChannelEnum.email ? 'email_otp' : 'phone_otp';
 }
 
 export async function createAccountBody(params: CreateAccountParams, pushToken: PushTokenSource): Promise<JsonBody> {
@@ -74,7 +72,7 @@ export async function createAccountBody(params: CreateAccountParams, pushToken: 
     date_of_birth: params.dateOfBirth,
     ...(params.nationalIdNumber !== '' ? { national_id_number: params.nationalIdNumber } : {}),
     nationality_special: params.nationalitySpecial,
-    otp_channel: channelName(params.channel),
+    otp_channel: params.channel,
     registration_method: registrationMethod(params),
     fcm_token: await readPushToken(pushToken),
     agree_terms: true,
@@ -82,11 +80,11 @@ export async function createAccountBody(params: CreateAccountParams, pushToken: 
 }
 
 export function resetPasswordBody(params: ResetPasswordParams): JsonBody {
-  return { ...emailOrPhone(params), otp_channel: channelName(params.channel) };
+  return { ...emailOrPhone(params), otp_channel: params.channel };
 }
 
 export function verifyResetPasswordBody(params: VerifyResetPasswordParams): JsonBody {
-  return { otp_code: params.otpCode, ...emailOrPhone(params), otp_channel: channelName(params.channel) };
+  return { otp_code: params.otpCode, ...emailOrPhone(params), otp_channel: params.channel };
 }
 
 export async function createPasswordBody(params: CreatePasswordParams, pushToken: PushTokenSource): Promise<JsonBody> {
@@ -94,7 +92,7 @@ export async function createPasswordBody(params: CreatePasswordParams, pushToken
     ...emailOrPhone(params),
     temp_token: params.tempToken,
     new_password: params.newPassword,
-    otp_channel: channelName(params.channel),
+    otp_channel: params.channel,
     fcm_token: await readPushToken(pushToken),
   };
 }

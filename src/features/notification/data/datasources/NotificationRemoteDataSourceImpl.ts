@@ -1,5 +1,6 @@
 import { appSettings } from '@/config/appSettings';
 import type { ApiConsumer } from '@/core/api/ApiConsumer';
+import { pathSegment } from '@/core/api/pathSegment';
 import type { ResponseWrapper } from '@/core/responseWrapper/ResponseWrapper';
 import type { NotificationRemoteDataSource } from '@/features/notification/data/datasources/NotificationRemoteDataSource';
 import { isIdentifier } from '@/features/notification/data/datasources/isIdentifier';
@@ -18,7 +19,7 @@ export class NotificationRemoteDataSourceImpl implements NotificationRemoteDataS
   async makeSeen(uuid: string): Promise<ResponseWrapper | undefined> {
     // The uuid may come from a push payload: it reaches a path only in the form of an identifier.
     if (!isIdentifier(uuid)) throw new Error('not a notification identifier');
-    return this.api.post(`${this.apiRoot}notifications/${encodeURIComponent(uuid)}/read`);
+    return this.api.post(`${this.apiRoot}notifications/${pathSegment(uuid)}/read`);
   }
 
   makeAllSeen(): Promise<ResponseWrapper | undefined> {

@@ -1,0 +1,32 @@
+import { appSettings } from '@/config/appSettings';
+import type { QueryParameters } from '@/core/api/ApiConsumer';
+import { rootTokens } from '@/core/di/rootTokens';
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
+
+type Envelope = { data: unknown; code: number; success: boolean; message: string } | null;
+
+declare global {
+  interface Window {
+    __e2eApi?: {
+      /** A GET through the app's own consumer: a path under the API root, or an absolute address. */
+      get(pathOrUrl: string, queryParameters?: QueryParameters): Promise<Envelope | { failure: string; message: string }>;
+    };
+  }
+}
+
+/** Browser-test build only: lets a test send a request through the app's consumer and interceptors. */
+export function installApiTestHooks(sl: ServiceLocator): void {
+  const consumer = sl.get(rootTokens.apiConsumer);
+  window.__e2eApi = {
+    async get(pathOrUrl, queryParameters) {
+      const url = /^https?:\/\//.test(pathOrUrl) ? pathOrUrl : `${appSettings.apiRoot}${pathOrUrl}`;
+      try {
+        const answer = await consumer.get(url, { queryParameters });
+        return answer ? answer.toJson() : null;
+      } catch (error) {
+        const failure = error as { kind?: string; message?: string };
+        return { failure: failure.kind ?? 'Error', message: failure.message ?? '' };
+      }
+    },
+  };
+}

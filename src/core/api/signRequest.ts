@@ -1,0 +1,76 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { canonicalJson } from '@/core/api/canonicalJson';
+import { buildRequestUrl, originOf } from '@/core/api/requestUrl';
+import { sortMapDeep } from '@/core/api/sortMapDeep';
+
+export interface SigningInputs {
+  readonly version: string;
+  readonly deviceFingerprint: string;
+  /** Language code; absent before the first view exists. */
+  readonly locale?: string;
+  readonly authToken: string;
+  /** The service's API origin; only requests to it carry "Authorization". */
+  readonly apiOrigin: string;
+  readonly signingKey: string;
+  readonly timestamp: string;
+  readonly nonce: string;
+}
+
+export function isJsonMap(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof Map) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** METHOD|path|query|timestamp|nonce|body */
+export function canonicalRequestText(
+  method: string,
+  path: string,
+  query: string,
+  timestamp: string,
+  nonce: string,
+  body: unknown,
+): string {
+  const bodyText = isJsonMap(body) ? canonicalJson(sortMapDeep(body)) : '';
+  return [method.toUpperCase(), path, query, timestamp, nonce, bodyText].join('|');
+}
+
+export function hmacSha256Hex(key: string, text: string): string {
+  return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)));
+}
+
+/**
+ * Adds the headers and the signature to a request, and fixes its final address: the path
+ * and query that are signed are the ones that go out, so axios is left nothing to encode.
+ */
+export function signRequest(config: InternalAxiosRequestConfig, inputs: SigningInputs): InternalAxiosRequestConfig {
+  const method = (config.method ?? 'get').toUpperCase();
+  const url = buildRequestUrl(config.url ?? '', config.baseURL, config.params);
+  const headers = config.headers;
+  headers.set('Content-Type', 'application/json');
+  headers.set('Accept', 'application/json');
+  headers.set('X-Current-Version', inputs.version);
+  headers.set('x-Device-Fingerprint', inputs.deviceFingerprint);
+  if (inputs.locale) headers.set('X-Locale', inputs.locale);
+  headers.delete('Authorization');
+  if (inputs.authToken !== '' && url.origin === originOf(inputs.apiOrigin)) {
+    headers.set('Authorization', `Bearer ${inputs.authToken}`);
+  }
+  const text = canonicalRequestText(method, url.path, url.query, inputs.timestamp, inputs.nonce, config.data);
+  headers.set('X-Request-Timestamp', inputs.timestamp);
+  headers.set('X-Request-Nonce', inputs.nonce);
+  headers.set('X-Request-Signature', hmacSha256Hex(inputs.signingKey, text));
+
+  config.url = url.href;
+  config.baseURL = undefined;
+  config.params = undefined;
+  // The body keeps the caller's key order; an empty body keeps the Content-Type header,
+  // which the browser's stack would drop for no body at all.
+  if (config.data === undefined || config.data === null) config.data = '';
+  else if (typeof config.data !== 'string' && !(config.data instanceof ArrayBuffer)) config.data = JSON.stringify(config.data);
+  return config;
+}

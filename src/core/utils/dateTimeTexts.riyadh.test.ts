@@ -1,0 +1,7 @@
+/**
+ * @jest-environment ./src/testing/TimeZoneEnvironment.js
+ * @timeZone Asia/Riyadh
+ */
+import { describeDateTimeTexts } from '@/core/utils/dateTimeTextCases';
+
+describeDateTimeTexts('Asia/Riyadh', { lateUtcDate: 'March 6, 2024', utcMorningTime: '12:07 PM' });

@@ -1,0 +1,39 @@
+import { listConditionPassword } from '@/core/utils/listConditionPassword';
+
+/** The numbers (1-4) of the rules a text fails. */
+const failed = (text: string) =>
+  listConditionPassword.flatMap((rule, index) => (rule.validator(text) ? [] : [index + 1]));
+
+describe('listConditionPassword', () => {
+  it('holds the four rules in checklist order', () => {
+    expect(listConditionPassword.map((rule) => rule.textKey)).toEqual([
+      'must_be_8_characters_or_numbers',
+      'must_contain_at_least_one_uppercase_letter',
+      'must_contain_a_special_character',
+      'must_contain_a_number',
+    ]);
+  });
+
+  it.each([
+    ['Abcdefg1', [3]],
+    ['abcdefg1!', [2]],
+    ['Abcdefg1_', [3]],
+    ['Abcdefg1ب', []],
+    ['Abcdefgh١', [4]],
+    ['Abcdefg١', [4]],
+    ['A1!xyzw', [1]],
+    ['A1!', [1]],
+    ['        ', [2, 3, 4]],
+    ['Abcdef 1', [3]],
+    ['', [1, 2, 3, 4]],
+    ['Secret#2024', []],
+  ])('%j fails rules %j', (text, rules) => {
+    expect(failed(text)).toEqual(rules);
+  });
+
+  it('compares rules by value', () => {
+    const [first, second] = listConditionPassword;
+    expect(first.equals(first)).toBe(true);
+    expect(first.equals(second)).toBe(false);
+  });
+});

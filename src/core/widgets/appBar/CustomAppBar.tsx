@@ -1,0 +1,110 @@
+import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '@/config/locale/LocalizationContext';
+import { AppColors } from '@/config/themes/AppColors';
+import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
+import { rootTokens } from '@/core/di/rootTokens';
+import { sl } from '@/core/di/sl';
+import { scaler } from '@/core/utils/scaler';
+import { useSafeInsets } from '@/core/utils/useSafeInsets';
+import { AppText } from '@/core/widgets/AppText';
+import { BackIcon } from '@/core/widgets/icons/BackIcon';
+
+export type Brightness = 'light' | 'dark';
+
+export interface CustomAppBarProps {
+  /** Accepted for callers' symmetry; the bar is always transparent. */
+  backgroundColor?: string;
+  enableBack?: boolean;
+  /** Drawn behind the bar's content. */
+  flexibleSpace?: ReactNode;
+  /** In design units; 0 takes no room but still styles the system bars. */
+  height?: number;
+  /** The brightness of what lies behind the status bar (iOS). */
+  statusBarBrightness?: Brightness;
+  /** The colour of the status bar's icons (Android). */
+  statusBarIconBrightness?: Brightness;
+  /** Not applied: the system navigation bar is drawn edge to edge, transparent. */
+  systemNavigationBarColor?: string;
+  systemNavigationBarIconBrightness?: Brightness;
+  title?: string;
+}
+
+function statusBarStyle(statusBarBrightness: Brightness, statusBarIconBrightness: Brightness): StatusBarStyle {
+  if (Platform.OS === 'ios') return statusBarBrightness === 'light' ? 'dark' : 'light';
+  return statusBarIconBrightness;
+}
+
+/** The transparent top bar of the screens: back button at the start, then the title. */
+export function CustomAppBar({
+  enableBack = true,
+  flexibleSpace,
+  height = 76,
+  statusBarBrightness = 'light',
+  statusBarIconBrightness = 'dark',
+  title = '',
+}: CustomAppBarProps) {
+  const { isArabic, localizations } = useAppLocalizations();
+  const insets = useSafeInsets();
+  const statusBar = <StatusBar style={statusBarStyle(statusBarBrightness, statusBarIconBrightness)} />;
+  if (height <= 0) return statusBar;
+  return (
+    <View testID="app-bar" style={[styles.bar, { paddingTop: insets.top, height: insets.top + scaler.h(height) }]}>
+      {statusBar}
+      {flexibleSpace ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {flexibleSpace}
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        {enableBack ? (
+          <Pressable
+            testID="app-bar-back"
+            role="button"
+            accessibilityLabel={localizations.translate('back')}
+            hitSlop={6}
+            onPress={() => sl.get(rootTokens.navigationService).pop()}
+            style={styles.back}
+          >
+            <BackIcon size={scaler.w(20)} color={AppColors.primary} mirrored={isArabic} />
+          </Pressable>
+        ) : null}
+        {title !== '' ? (
+          <AppText role="heading" numberOfLines={1} style={styles.title}>
+            {title}
+          </AppText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const backSize = scaler.w(40);
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', backgroundColor: 'transparent' },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaler.w(12),
+    paddingHorizontal: scaler.w(16),
+  },
+  back: {
+    width: backSize,
+    height: backSize,
+    borderRadius: scaler.r(10),
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    ...TextStyleConstants.bold({ color: AppColors.black, fontSize: 16 }),
+    flex: 1,
+    textAlign: 'auto',
+  },
+});

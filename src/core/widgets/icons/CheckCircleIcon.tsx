@@ -1,0 +1,13 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { AppColors } from '@/config/themes/AppColors';
+import type { IconProps } from '@/core/widgets/icons/IconProps';
+
+export function CheckCircleIcon({ size = 24, color = AppColors.black, mirrored = false }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}>
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
+      <Path d="M8 12.5l2.5 2.5L16 9.5" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

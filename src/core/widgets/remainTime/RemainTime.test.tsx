@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { NavigationService } from '@/config/routes/NavigationService';
+import { rootTokens } from '@/core/di/rootTokens';
+import { sl } from '@/core/di/sl';
+import { RemainTime } from '@/core/widgets/remainTime/RemainTime';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const shown = () => screen.getByTestId('remainTime').props.accessibilityLabel;
+
+describe('RemainTime', () => {
+  let navigation: NavigationService;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    sl.reset();
+    navigation = new NavigationService();
+    sl.registerLazySingleton(rootTokens.navigationService, () => navigation);
+    jest.spyOn(navigation, 'pop');
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    sl.reset();
+  });
+
+  it('counts 30 minutes down in one-second steps, left to right', () => {
+    render(<RemainTime />);
+    expect(shown()).toBe('30:00');
+    expect(StyleSheet.flatten(screen.getByTestId('remainTime').props.style).direction).toBe('ltr');
+    advance(1000);
+    expect(shown()).toBe('29:59');
+    advance((1799 - 65) * 1000);
+    expect(shown()).toBe('01:05');
+    advance(56_000);
+    expect(shown()).toBe('00:09');
+    expect(navigation.pop).not.toHaveBeenCalled();
+    advance(9000);
+    expect(shown()).toBe('00:00');
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    advance(5000);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('closes a sheet open above the screen at zero', async () => {
+    render(<RemainTime />);
+    const sheet = navigation.showOverlay({ kind: 'sheet', render: () => null });
+    advance(1800 * 1000);
+    await expect(sheet.closed).resolves.toBeUndefined();
+    expect(navigation.overlays.isEmpty).toBe(true);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops silently when removed before the end', () => {
+    const { unmount } = render(<RemainTime />);
+    advance(60_000);
+    unmount();
+    jest.advanceTimersByTime(1800 * 1000);
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('does not drift when ticks are held back', () => {
+    render(<RemainTime />);
+    act(() => jest.setSystemTime(Date.now() + 600_000));
+    advance(1000);
+    expect(shown()).toBe('19:59');
+  });
+});

@@ -1,0 +1,9 @@
+/** Member names are the texts exchanged with the service. */
+export const NationalityTypeEnum = {
+  velmoran: 'velmoran',
+  dorvani_velmoran: 'dorvani_velmoran',
+  other: 'other',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share one name
+export type NationalityTypeEnum = (typeof NationalityTypeEnum)[keyof typeof NationalityTypeEnum];

@@ -1,0 +1,8 @@
+/** One announcement. */
+export interface AdsDetails {
+  readonly uuid: string;
+  readonly title: string;
+  readonly image: string;
+  /** HTML. */
+  readonly content: string;
+}

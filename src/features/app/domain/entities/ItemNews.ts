@@ -1,0 +1,8 @@
+/** A news list item. */
+export interface ItemNews {
+  readonly slug: string;
+  readonly publishedAt: string;
+  readonly title: string;
+  /** The picture's address. */
+  readonly thumbnail: string;
+}

@@ -1,0 +1,204 @@
+import { Failure } from '@/core/error/Failure';
+import { NetworkFailure } from '@/core/error/NetworkFailure';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { globals, type AppLifecycleStateName } from '@/core/globals';
+import { left, right, type Either } from '@/core/utils/Either';
+import { AddComplaintParams } from '@/features/app/domain/entities/AddComplaintParams';
+import type { AppRepository } from '@/features/app/domain/repositories/AppRepository';
+import { AddComplaintUsecase } from '@/features/app/domain/usecases/AddComplaintUsecase';
+import { AdsDetailsUsecase } from '@/features/app/domain/usecases/AdsDetailsUsecase';
+import { AdsUsecase } from '@/features/app/domain/usecases/AdsUsecase';
+import { ChangeLangUseCase } from '@/features/app/domain/usecases/ChangeLangUseCase';
+import { ComplaintsUsecase } from '@/features/app/domain/usecases/ComplaintsUsecase';
+import { FaqsUsecase } from '@/features/app/domain/usecases/FaqsUsecase';
+import { GetCountryCodeUsecase } from '@/features/app/domain/usecases/GetCountryCodeUsecase';
+import { GetSavedLangUseCase } from '@/features/app/domain/usecases/GetSavedLangUseCase';
+import { GuidelineDetailsUsecase } from '@/features/app/domain/usecases/GuidelineDetailsUsecase';
+import { GuidelinesUsecase } from '@/features/app/domain/usecases/GuidelinesUsecase';
+import { NewsDetailsUsecase } from '@/features/app/domain/usecases/NewsDetailsUsecase';
+import { NewsUsecase } from '@/features/app/domain/usecases/NewsUsecase';
+import { PrivatePolicyUsecase } from '@/features/app/domain/usecases/PrivatePolicyUsecase';
+import { SocialMediaUsecase } from '@/features/app/domain/usecases/SocialMediaUsecase';
+import { TermsConditionsUsecase } from '@/features/app/domain/usecases/TermsConditionsUsecase';
+import { AppCubit } from '@/features/app/presentation/cubit/AppCubit';
+import type { AppState } from '@/features/app/presentation/cubit/AppState';
+import { FakeReachability } from '@/platform/netinfo/FakeReachability';
+
+type Answers = { [K in keyof AppRepository]?: Either<Failure, unknown> };
+
+/** A repository whose every operation answers what the test put in `answers`. */
+function repositoryWith(answers: Answers): AppRepository {
+  return new Proxy({} as AppRepository, {
+    get: (_target, name: string) => async () => {
+      const answer = answers[name as keyof AppRepository];
+      if (!answer) throw new Error(`no answer for ${name}`);
+      return answer;
+    },
+  });
+}
+
+function makeCubit(answers: Answers = {}) {
+  const repo = repositoryWith(answers);
+  const reachability = new FakeReachability();
+  const cubit = new AppCubit(
+    new GetSavedLangUseCase(repo),
+    new ChangeLangUseCase(repo),
+    reachability,
+    new GetCountryCodeUsecase(repo),
+    new NewsUsecase(repo),
+    new NewsDetailsUsecase(repo),
+    new AdsUsecase(repo),
+    new AdsDetailsUsecase(repo),
+    new GuidelinesUsecase(repo),
+    new GuidelineDetailsUsecase(repo),
+    new ComplaintsUsecase(repo),
+    new AddComplaintUsecase(repo),
+    new FaqsUsecase(repo),
+    new SocialMediaUsecase(repo),
+    new PrivatePolicyUsecase(repo),
+    new TermsConditionsUsecase(repo),
+  );
+  const states: AppState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  return { cubit, reachability, states, kinds: () => states.map((s) => s.kind) };
+}
+
+describe('AppCubit connectivity', () => {
+  afterEach(() => {
+    globals.appLifecycleState = 'resumed';
+  });
+
+  it('says nothing for a first "connected", and reports a first "disconnected"', async () => {
+    const a = makeCubit();
+    await a.cubit.networkConnection();
+    a.reachability.emit('connected');
+    expect(a.kinds()).toEqual([]);
+
+    const b = makeCubit();
+    await b.cubit.networkConnection();
+    b.reachability.emit('disconnected');
+    b.reachability.emit('connected');
+    expect(b.kinds()).toEqual(['NetworkDisconnectState', 'NetworkConnectState']);
+  });
+
+  it.each<[AppLifecycleStateName, boolean]>([
+    ['resumed', true],
+    ['inactive', true],
+    ['hidden', false],
+    ['paused', false],
+    ['detached', false],
+  ])('while %s reports changes: %s', async (lifecycle, reported) => {
+    const { cubit, reachability, kinds } = makeCubit();
+    await cubit.networkConnection();
+    globals.appLifecycleState = lifecycle;
+    reachability.emit('disconnected');
+    expect(kinds()).toEqual(reported ? ['NetworkDisconnectState'] : []);
+    expect(cubit.connectionStatus).toBe(reported ? 'disconnected' : 'connected');
+  });
+
+  it('never reports a loss regained while paused, nor the regain after the return', async () => {
+    const { cubit, reachability, kinds } = makeCubit();
+    await cubit.networkConnection();
+    globals.appLifecycleState = 'paused';
+    reachability.emit('disconnected');
+    reachability.emit('connected');
+    reachability.emit('disconnected');
+    globals.appLifecycleState = 'resumed';
+    reachability.emit('connected');
+    expect(kinds()).toEqual([]);
+  });
+
+  it('refuses a second subscription and cancels its one on close', async () => {
+    const { cubit, reachability } = makeCubit();
+    await cubit.networkConnection();
+    await expect(cubit.networkConnection()).rejects.toThrow();
+    expect(reachability.listenerCount).toBe(1);
+    cubit.close();
+    expect(reachability.listenerCount).toBe(0);
+  });
+});
+
+describe('AppCubit language', () => {
+  it('restores the saved language and keeps one locale object per language', async () => {
+    const { cubit, states } = makeCubit({ getSavedLang: right('en') });
+    expect(cubit.locale.languageCode).toBe('ar');
+    await cubit.getSavedLang();
+    expect(states).toEqual([{ kind: 'ChangeLocaleState', locale: { languageCode: 'en' } }]);
+    const english = cubit.locale;
+    await cubit.getSavedLang();
+    expect(cubit.locale).toBe(english);
+    expect(states).toHaveLength(1);
+  });
+
+  it.each([
+    ['a stored flag of true', right(true)],
+    ['a stored flag of false', right(false)],
+  ])('switches with %s, and emits nothing new for the same language', async (_name, answer) => {
+    const { cubit, kinds } = makeCubit({ changeLang: answer });
+    await cubit.toEnglish();
+    await cubit.toEnglish();
+    expect(cubit.locale.languageCode).toBe('en');
+    expect(kinds()).toEqual(['ChangeLocaleState']);
+    await cubit.toArabic();
+    expect(cubit.locale.languageCode).toBe('ar');
+    expect(kinds()).toEqual(['ChangeLocaleState', 'ChangeLocaleState']);
+  });
+
+  it('keeps the language and emits nothing when the store fails', async () => {
+    const { cubit, kinds } = makeCubit({ changeLang: left(new ServerFailure('disk')), getSavedLang: left(new ServerFailure('disk')) });
+    await cubit.toEnglish();
+    await cubit.getSavedLang();
+    expect(cubit.locale.languageCode).toBe('ar');
+    expect(kinds()).toEqual([]);
+  });
+});
+
+describe('AppCubit country and tabs', () => {
+  it('emits a detected country once for the same code, and nothing on failure', async () => {
+    const found = makeCubit({ getCountryCode: right('EG') });
+    await found.cubit.getCountryCode();
+    await found.cubit.getCountryCode();
+    expect(found.states).toEqual([{ kind: 'GetCountryCodeSuccess', countryCode: 'EG' }]);
+
+    const failed = makeCubit({ getCountryCode: left(new NetworkFailure('connection error')) });
+    await failed.cubit.getCountryCode();
+    expect(failed.kinds()).toEqual([]);
+  });
+
+  it('selects a tab, emitting nothing new for the same tab', () => {
+    const { cubit, states } = makeCubit();
+    cubit.changeTab(2);
+    cubit.changeTab(2);
+    expect(cubit.currentIndex).toBe(2);
+    expect(states).toEqual([{ kind: 'ChangeTab', index: 2 }]);
+  });
+});
+
+describe('AppCubit content', () => {
+  const failure = new ServerFailure('internal server error');
+  const complaint = { uuid: 'c', complaintNumber: '1', response: '', statusLabel: '', description: 'd', status: 'pending', embassy: { uuid: 'e', name: 'n' } };
+
+  it.each<[string, keyof AppRepository, (c: AppCubit) => Promise<void>, unknown, string, string]>([
+    ['news', 'news', (c) => c.news(1), { page: 1, totalPage: 1, news: [] }, 'GetNews', 'newsResponse'],
+    ['newsDetails', 'newsDetails', (c) => c.newsDetails('s'), { slug: 's' }, 'GetNewsDetails', 'newsDetails'],
+    ['ads', 'ads', (c) => c.ads(1), { currentPage: 1, totalPages: 1, ads: [] }, 'GetAds', 'adsResponse'],
+    ['adsDetails', 'adsDetails', (c) => c.adsDetails('u'), { uuid: 'u' }, 'GetAdsDetails', 'adsDetails'],
+    ['guidelines', 'guidelines', (c) => c.guidelines(1), { currentPage: 1, totalPages: 1, guidelines: [] }, 'GetGuidelines', 'guidelinesResponse'],
+    ['guidelineDetails', 'guidelineDetails', (c) => c.guidelineDetails('u'), { uuid: 'u' }, 'GetGuidelineDetails', 'guidelineDetails'],
+    ['complaints', 'complaints', (c) => c.complaints(), [complaint], 'GetComplaints', 'complaints'],
+    ['addComplaint', 'addComplaint', (c) => c.addComplaint(new AddComplaintParams({ embassyUuid: 'e', description: 'd' })), complaint, 'AddComplaint', 'complaint'],
+    ['faqs', 'faqs', (c) => c.faqs(), [], 'GetFaqs', 'faqs'],
+    ['socialMedia', 'socialMedia', (c) => c.socialMedia(), { x: 'https://x.com/a' }, 'GetSocialMedia', 'socialMedia'],
+    ['privatePolicy', 'privatePolicy', (c) => c.privatePolicy(), '<p>p</p>', 'GetPrivatePolicy', 'html'],
+    ['termsConditions', 'termsConditions', (c) => c.termsConditions(), '<p>t</p>', 'GetTermsConditions', 'html'],
+  ])('%s emits loading, then success or error', async (_name, operation, run, value, prefix, payloadKey) => {
+    const ok = makeCubit({ [operation]: right(value) });
+    await run(ok.cubit);
+    expect(ok.states).toEqual([{ kind: `${prefix}IsLoading` }, { kind: `${prefix}Success`, [payloadKey]: value }]);
+
+    const bad = makeCubit({ [operation]: left(failure) });
+    await run(bad.cubit);
+    expect(bad.states).toEqual([{ kind: `${prefix}IsLoading` }, { kind: `${prefix}Error`, failure }]);
+    expect((bad.states[1] as { failure: Failure }).failure).toBe(failure);
+  });
+});

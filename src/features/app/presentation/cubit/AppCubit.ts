@@ -1,0 +1,251 @@
+import { arabicLocale, englishLocale, type AppLocale } from '@/config/locale/AppLocale';
+import { Cubit } from '@/core/cubit/Cubit';
+import type { Failure } from '@/core/error/Failure';
+import { globals } from '@/core/globals';
+import { NoParams } from '@/core/usecases/NoParams';
+import type { Either } from '@/core/utils/Either';
+import type { AddComplaintParams } from '@/features/app/domain/entities/AddComplaintParams';
+import type { AddComplaintUsecase } from '@/features/app/domain/usecases/AddComplaintUsecase';
+import type { AdsDetailsUsecase } from '@/features/app/domain/usecases/AdsDetailsUsecase';
+import type { AdsUsecase } from '@/features/app/domain/usecases/AdsUsecase';
+import type { ChangeLangUseCase } from '@/features/app/domain/usecases/ChangeLangUseCase';
+import type { ComplaintsUsecase } from '@/features/app/domain/usecases/ComplaintsUsecase';
+import type { FaqsUsecase } from '@/features/app/domain/usecases/FaqsUsecase';
+import type { GetCountryCodeUsecase } from '@/features/app/domain/usecases/GetCountryCodeUsecase';
+import type { GetSavedLangUseCase } from '@/features/app/domain/usecases/GetSavedLangUseCase';
+import type { GuidelineDetailsUsecase } from '@/features/app/domain/usecases/GuidelineDetailsUsecase';
+import type { GuidelinesUsecase } from '@/features/app/domain/usecases/GuidelinesUsecase';
+import type { NewsDetailsUsecase } from '@/features/app/domain/usecases/NewsDetailsUsecase';
+import type { NewsUsecase } from '@/features/app/domain/usecases/NewsUsecase';
+import type { PrivatePolicyUsecase } from '@/features/app/domain/usecases/PrivatePolicyUsecase';
+import type { SocialMediaUsecase } from '@/features/app/domain/usecases/SocialMediaUsecase';
+import type { TermsConditionsUsecase } from '@/features/app/domain/usecases/TermsConditionsUsecase';
+import type { AppState } from '@/features/app/presentation/cubit/AppState';
+import type { Reachability } from '@/platform/netinfo/Reachability';
+import type { ReachabilityStatus } from '@/platform/netinfo/ReachabilityStatus';
+
+/** The same frozen locale object for the same language, so a view can compare by reference. */
+function localeOf(code: string): AppLocale {
+  if (code === arabicLocale.languageCode) return arabicLocale;
+  if (code === englishLocale.languageCode) return englishLocale;
+  return Object.freeze({ languageCode: code });
+}
+
+/**
+ * The app-wide state holder: language, connectivity, the selected main tab, the device's
+ * country and the information content. One instance serves every screen.
+ */
+export class AppCubit extends Cubit<AppState> {
+  /** The UI language; the root view rebuilds only when this changes (by reference). */
+  locale: AppLocale = arabicLocale;
+  /** The last connectivity status taken into account. */
+  connectionStatus: ReachabilityStatus = 'connected';
+  /** The selected main tab, 0 to 4. */
+  currentIndex = 0;
+  private subscription?: () => void;
+
+  constructor(
+    private readonly getSavedLangUseCase: GetSavedLangUseCase,
+    private readonly changeLangUseCase: ChangeLangUseCase,
+    private readonly reachability: Reachability,
+    private readonly getCountryCodeUsecase: GetCountryCodeUsecase,
+    private readonly newsUsecase: NewsUsecase,
+    private readonly newsDetailsUsecase: NewsDetailsUsecase,
+    private readonly adsUsecase: AdsUsecase,
+    private readonly adsDetailsUsecase: AdsDetailsUsecase,
+    private readonly guidelinesUsecase: GuidelinesUsecase,
+    private readonly guidelineDetailsUsecase: GuidelineDetailsUsecase,
+    private readonly complaintsUsecase: ComplaintsUsecase,
+    private readonly addComplaintUsecase: AddComplaintUsecase,
+    private readonly faqsUsecase: FaqsUsecase,
+    private readonly socialMediaUsecase: SocialMediaUsecase,
+    private readonly privatePolicyUsecase: PrivatePolicyUsecase,
+    private readonly termsConditionsUsecase: TermsConditionsUsecase,
+  ) {
+    super({ kind: 'AppInitial' });
+  }
+
+  // Language
+
+  async getSavedLang(): Promise<void> {
+    const result = await this.getSavedLangUseCase.call(NoParams.instance);
+    if (result.isLeft) return;
+    this.setLocale(result.value);
+  }
+
+  toArabic(): Promise<void> {
+    return this.changeLang('ar');
+  }
+
+  toEnglish(): Promise<void> {
+    return this.changeLang('en');
+  }
+
+  private async changeLang(code: string): Promise<void> {
+    const result = await this.changeLangUseCase.call(code);
+    // Whatever the store's flag says, the language follows the choice; only a failure keeps it.
+    if (result.isLeft) return;
+    this.setLocale(code);
+  }
+
+  private setLocale(code: string): void {
+    this.locale = localeOf(code);
+    this.emit({ kind: 'ChangeLocaleState', locale: this.locale });
+  }
+
+  // Connectivity
+
+  /** Starts watching connectivity; called once, by the root view. */
+  async networkConnection(): Promise<void> {
+    if (this.subscription) throw new Error('networkConnection() is called once');
+    this.subscription = this.reachability.onStatusChange((status) => this.onStatus(status));
+  }
+
+  private onStatus(status: ReachabilityStatus): void {
+    // Reports while the app is away are dropped, not recorded.
+    if (globals.appLifecycleState !== 'resumed' && globals.appLifecycleState !== 'inactive') return;
+    if (status === this.connectionStatus) return;
+    this.connectionStatus = status;
+    this.emit({ kind: status === 'connected' ? 'NetworkConnectState' : 'NetworkDisconnectState' });
+  }
+
+  // Country and tabs
+
+  /** Silent on failure: the country just stays undetected. */
+  async getCountryCode(): Promise<void> {
+    const result = await this.getCountryCodeUsecase.call();
+    if (result.isLeft) return;
+    this.emit({ kind: 'GetCountryCodeSuccess', countryCode: result.value });
+  }
+
+  changeTab(index: number): void {
+    this.currentIndex = index;
+    this.emit({ kind: 'ChangeTab', index });
+  }
+
+  // Content
+
+  news(page: number): Promise<void> {
+    return this.load(
+      { kind: 'GetNewsIsLoading' },
+      () => this.newsUsecase.call(page),
+      (failure) => ({ kind: 'GetNewsError', failure }),
+      (newsResponse) => ({ kind: 'GetNewsSuccess', newsResponse }),
+    );
+  }
+
+  newsDetails(slug: string): Promise<void> {
+    return this.load(
+      { kind: 'GetNewsDetailsIsLoading' },
+      () => this.newsDetailsUsecase.call(slug),
+      (failure) => ({ kind: 'GetNewsDetailsError', failure }),
+      (newsDetails) => ({ kind: 'GetNewsDetailsSuccess', newsDetails }),
+    );
+  }
+
+  ads(page: number): Promise<void> {
+    return this.load(
+      { kind: 'GetAdsIsLoading' },
+      () => this.adsUsecase.call(page),
+      (failure) => ({ kind: 'GetAdsError', failure }),
+      (adsResponse) => ({ kind: 'GetAdsSuccess', adsResponse }),
+    );
+  }
+
+  adsDetails(uuid: string): Promise<void> {
+    return this.load(
+      { kind: 'GetAdsDetailsIsLoading' },
+      () => this.adsDetailsUsecase.call(uuid),
+      (failure) => ({ kind: 'GetAdsDetailsError', failure }),
+      (adsDetails) => ({ kind: 'GetAdsDetailsSuccess', adsDetails }),
+    );
+  }
+
+  guidelines(page: number): Promise<void> {
+    return this.load(
+      { kind: 'GetGuidelinesIsLoading' },
+      () => this.guidelinesUsecase.call(page),
+      (failure) => ({ kind: 'GetGuidelinesError', failure }),
+      (guidelinesResponse) => ({ kind: 'GetGuidelinesSuccess', guidelinesResponse }),
+    );
+  }
+
+  guidelineDetails(uuid: string): Promise<void> {
+    return this.load(
+      { kind: 'GetGuidelineDetailsIsLoading' },
+      () => this.guidelineDetailsUsecase.call(uuid),
+      (failure) => ({ kind: 'GetGuidelineDetailsError', failure }),
+      (guidelineDetails) => ({ kind: 'GetGuidelineDetailsSuccess', guidelineDetails }),
+    );
+  }
+
+  complaints(): Promise<void> {
+    return this.load(
+      { kind: 'GetComplaintsIsLoading' },
+      () => this.complaintsUsecase.call(),
+      (failure) => ({ kind: 'GetComplaintsError', failure }),
+      (complaints) => ({ kind: 'GetComplaintsSuccess', complaints }),
+    );
+  }
+
+  addComplaint(params: AddComplaintParams): Promise<void> {
+    return this.load(
+      { kind: 'AddComplaintIsLoading' },
+      () => this.addComplaintUsecase.call(params),
+      (failure) => ({ kind: 'AddComplaintError', failure }),
+      (complaint) => ({ kind: 'AddComplaintSuccess', complaint }),
+    );
+  }
+
+  faqs(): Promise<void> {
+    return this.load(
+      { kind: 'GetFaqsIsLoading' },
+      () => this.faqsUsecase.call(),
+      (failure) => ({ kind: 'GetFaqsError', failure }),
+      (faqs) => ({ kind: 'GetFaqsSuccess', faqs }),
+    );
+  }
+
+  socialMedia(): Promise<void> {
+    return this.load(
+      { kind: 'GetSocialMediaIsLoading' },
+      () => this.socialMediaUsecase.call(),
+      (failure) => ({ kind: 'GetSocialMediaError', failure }),
+      (socialMedia) => ({ kind: 'GetSocialMediaSuccess', socialMedia }),
+    );
+  }
+
+  privatePolicy(): Promise<void> {
+    return this.load(
+      { kind: 'GetPrivatePolicyIsLoading' },
+      () => this.privatePolicyUsecase.call(),
+      (failure) => ({ kind: 'GetPrivatePolicyError', failure }),
+      (html) => ({ kind: 'GetPrivatePolicySuccess', html }),
+    );
+  }
+
+  termsConditions(): Promise<void> {
+    return this.load(
+      { kind: 'GetTermsConditionsIsLoading' },
+      () => this.termsConditionsUsecase.call(),
+      (failure) => ({ kind: 'GetTermsConditionsError', failure }),
+      (html) => ({ kind: 'GetTermsConditionsSuccess', html }),
+    );
+  }
+
+  override close(): void {
+    this.subscription?.();
+    super.close();
+  }
+
+  private async load<T>(
+    loading: AppState,
+    request: () => Promise<Either<Failure, T>>,
+    onError: (failure: Failure) => AppState,
+    onSuccess: (value: T) => AppState,
+  ): Promise<void> {
+    this.emit(loading);
+    const result = await request();
+    this.emit(result.isLeft ? onError(result.value) : onSuccess(result.value));
+  }
+}

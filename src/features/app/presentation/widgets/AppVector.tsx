@@ -1,0 +1,25 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { AppColors } from '@/config/themes/AppColors';
+import { appVectorPaths } from '@/features/app/presentation/widgets/appVectorPaths';
+
+interface Props {
+  /** The picture's asset name, e.g. "assets/vectors/home.svg". */
+  readonly name: string;
+  readonly size?: number;
+  readonly color?: string;
+}
+
+/** One of the shell's pictures by its asset name; nothing for an unknown name. */
+export function AppVector({ name, size = 24, color = AppColors.primaryDark }: Props) {
+  const drawing = appVectorPaths[name];
+  if (!drawing) return null;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessible={false}>
+      {drawing.strokes.map((d) => (
+        <Path key={d} d={d} stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+      ))}
+      {drawing.fills?.map((d) => <Path key={d} d={d} fill={color} />)}
+    </Svg>
+  );
+}

@@ -1,0 +1,2 @@
+/** Whether the internet can be reached. */
+export type ReachabilityStatus = 'connected' | 'disconnected';

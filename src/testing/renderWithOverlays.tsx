@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { type AppLocale, arabicLocale } from '@/config/locale/AppLocale';
+import { AppLocalizations } from '@/config/locale/AppLocalizations';
+import { LocalizationContext } from '@/config/locale/LocalizationContext';
+import { NavigationService } from '@/config/routes/NavigationService';
+import type { RootStackParamList } from '@/config/routes/RootStackParamList';
+import { rootTokens } from '@/core/di/rootTokens';
+import { sl } from '@/core/di/sl';
+import { OverlayHost } from '@/core/widgets/overlay/OverlayHost';
+import { ToastHost } from '@/core/widgets/toast/ToastHost';
+import { ToastOverlay } from '@/core/widgets/toast/ToastOverlay';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Empty() {
+  return null;
+}
+
+/**
+ * A fresh locator with a navigation service and a toast overlay, a one-screen navigator
+ * showing `Screen`, and the overlay and toast hosts above it, in `locale`.
+ */
+export async function renderWithOverlays({
+  Screen = Empty,
+  locale = arabicLocale,
+  withNavigator = true,
+}: { Screen?: ComponentType; locale?: AppLocale; withNavigator?: boolean } = {}) {
+  sl.reset();
+  const navigation = new NavigationService();
+  const localizations = new AppLocalizations(locale);
+  await localizations.load();
+  navigation.setLocalizations(localizations);
+  const toasts = new ToastOverlay();
+  sl.registerLazySingleton(rootTokens.navigationService, () => navigation);
+  sl.registerLazySingleton(rootTokens.toastOverlay, () => toasts);
+  const view = render(
+    <LocalizationContext.Provider
+      value={{ localizations, isArabic: localizations.isArLocale, fontFamily: 'poppins' }}
+    >
+      {withNavigator ? (
+        <NavigationContainer ref={navigation.navigatorKey} onStateChange={() => navigation.onStateChange()}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="page" component={Screen} initialParams={{ routeName: '/' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      ) : null}
+      <OverlayHost overlays={navigation.overlays} />
+      <ToastHost overlay={toasts} />
+    </LocalizationContext.Provider>,
+  );
+  return { view, navigation, toasts, localizations };
+}
