@@ -24,7 +24,7 @@ const crossFeature = (own) =>
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**', 'modules/**/android/**', 'modules/**/ios/**', 'test-results/**', 'playwright-report/**'],
+    ignores: ['node_modules/**', 'dist/**', 'dist-e2e*/**', '.expo/**', 'modules/**/android/**', 'modules/**/ios/**', 'test-results/**', 'playwright-report/**'],
   },
   {
     files: ['scripts/**', 'stand-in/**', 'e2e/**', '*.config.*', '.ci/**'],
