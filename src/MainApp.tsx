@@ -8,6 +8,7 @@ import { supportedLocales } from '@/config/locale/AppLocale';
 import { AppLocalizations } from '@/config/locale/AppLocalizations';
 import { AppLocalizationsSetup } from '@/config/locale/AppLocalizationsSetup';
 import { LocalizationContext } from '@/config/locale/LocalizationContext';
+import { AppRoutes } from '@/config/routes/AppRoutes';
 import type { RootStackParamList } from '@/config/routes/RootStackParamList';
 import { RoutePage } from '@/config/routes/RoutePage';
 import { AppColors } from '@/config/themes/AppColors';
@@ -34,6 +35,8 @@ function navigationTheme(theme: AppTheme): Theme {
 }
 
 /** The root view: provides the state holders and builds the navigator in the current language. */
+const PRELOAD_DELAY_MS = 1000;
+
 export function MainApp({ locator }: { locator: ServiceLocator }) {
   return (
     <SafeAreaProvider>
@@ -56,6 +59,12 @@ function AppView({ locator }: { locator: ServiceLocator }) {
     started.add(appCubit);
     void appCubit.getSavedLang().then(() => appCubit.networkConnection());
   }, [appCubit]);
+
+  useEffect(() => {
+    // The other screens' code loads while the splash shows, so no later tap waits on it.
+    const timer = setTimeout(() => AppRoutes.preloadScreens(), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useCubitListener(appCubit, (state) => {
     // The country code is stored even before any view exists.

@@ -1,17 +1,7 @@
 // Build-time settings (EXPO_PUBLIC_* are inlined by the bundler). Defaults point at the
 // local stand-in service, so a build without settings never talks to a real host.
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
-
-/** The API origin must be HTTPS, except a loopback host used for local work. */
-export function checkApiOrigin(origin: string): string {
-  const url = new URL(origin);
-  const loopback = LOOPBACK_HOSTS.has(url.hostname);
-  if (url.protocol !== 'https:' && !(loopback && url.protocol === 'http:')) {
-    throw new Error(`The API origin must use HTTPS: ${origin}`);
-  }
-  return url.origin;
-}
+import { checkApiOrigin } from '@/core/api/checkApiOrigin';
 
 const env = {
   apiOrigin: process.env.EXPO_PUBLIC_API_ORIGIN,

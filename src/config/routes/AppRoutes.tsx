@@ -1,14 +1,26 @@
 import type { ComponentType } from 'react';
 
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
+import { lazyScreen, type LazyScreen } from '@/config/routes/lazyScreen';
 import { UndefinedRouteScreen } from '@/core/screens/UndefinedRouteScreen';
 import { MainScreen } from '@/features/app/presentation/screens/MainScreen';
-import { PrivatePolicyScreen } from '@/features/app/presentation/screens/PrivatePolicyScreen';
 import { SplashScreen } from '@/features/app/presentation/screens/SplashScreen';
-import { TermsConditionsScreen } from '@/features/app/presentation/screens/TermsConditionsScreen';
-import { LoginScreen } from '@/features/authentication/presentation/screens/LoginScreen';
 
 type RouteScreen = ComponentType<RouteScreenProps<any>>;
+
+// The splash and the main shell are the first frames; every other screen loads on first use.
+const PrivatePolicyScreen = lazyScreen(
+  () => import('@/features/app/presentation/screens/PrivatePolicyScreen'),
+  (m) => m.PrivatePolicyScreen,
+);
+const TermsConditionsScreen = lazyScreen(
+  () => import('@/features/app/presentation/screens/TermsConditionsScreen'),
+  (m) => m.TermsConditionsScreen,
+);
+const LoginScreen = lazyScreen(
+  () => import('@/features/authentication/presentation/screens/LoginScreen'),
+  (m) => m.LoginScreen,
+);
 
 /**
  * Every route name of the app (exact and case-sensitive). A name whose screen is not
@@ -54,5 +66,12 @@ export const AppRoutes = {
 
   undefinedRoute(): RouteScreen {
     return UndefinedRouteScreen;
+  },
+
+  /** Loads the code of every screen that loads on first use, so a later tap waits on nothing. */
+  preloadScreens(): void {
+    for (const screen of Object.values(routeTable)) {
+      if (screen && 'preload' in screen) (screen as LazyScreen).preload();
+    }
   },
 };
