@@ -4,9 +4,11 @@ import { join } from 'node:path';
 import ar from '@lang/ar.json';
 import en from '@lang/en.json';
 
-// Every literal key the code looks up must have a real text in both languages.
-const LOOKUP = /\b(?:translate|t|tr)\(\s*'([A-Za-z0-9_]+)'/g;
-const KEY_CONSTANT = /\blocalizationKey\(\s*'([A-Za-z0-9_]+)'/g;
+// Every literal key the code looks up must have a real text in both languages: the
+// arguments of a lookup (every literal in them, so `t(a ? 'x' : 'y')` counts both) and
+// the keys a table marks with localizationKey().
+const LOOKUP = /\b(?:translate|t|tr|localizationKey)\(([^()]*)\)/g;
+const LITERAL = /'([A-Za-z0-9_]+)'/g;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -20,7 +22,7 @@ function usedKeys(): Set<string> {
   const keys = new Set<string>();
   for (const file of sourceFiles(join(__dirname))) {
     const text = readFileSync(file, 'utf8');
-    for (const pattern of [LOOKUP, KEY_CONSTANT]) for (const m of text.matchAll(pattern)) keys.add(m[1]);
+    for (const call of text.matchAll(LOOKUP)) for (const m of call[1].matchAll(LITERAL)) keys.add(m[1]);
   }
   return keys;
 }
