@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { Suspense, use } from 'react';
+import { useEffect, useState } from 'react';
 
 import { loadFonts } from '@/config/themes/loadFonts';
 import { sl } from '@/core/di/sl';
@@ -10,17 +10,26 @@ import { installTestHooks } from '@/testing/installTestHooks';
 
 let setUp: Promise<void> | null = null;
 
+// A plain state gate rather than Suspense: React holds back a suspended root's first
+// reveal by a few hundred milliseconds, which the first frame should not pay.
 function Root() {
-  use(setUp!);
-  return <MainApp locator={sl} />;
+  const [outcome, setOutcome] = useState<{ error: unknown } | 'pending' | 'ready'>('pending');
+  useEffect(() => {
+    let live = true;
+    setUp!.then(
+      () => live && setOutcome('ready'),
+      (error: unknown) => live && setOutcome({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (typeof outcome === 'object') throw outcome.error;
+  return outcome === 'ready' ? <MainApp locator={sl} /> : null;
 }
 
 /** Starts the set-up, and shows the root view once it has finished. */
 export function main(): void {
   setUp = Promise.all([init(sl, createPlatformServices()), loadFonts()]).then(() => installTestHooks(sl));
-  registerRootComponent(() => (
-    <Suspense fallback={null}>
-      <Root />
-    </Suspense>
-  ));
+  registerRootComponent(Root);
 }
