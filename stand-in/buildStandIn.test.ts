@@ -140,6 +140,22 @@ describe('CORS, headers and the geolocation listener', () => {
     expect(log.map((r: { listener: string }) => r.listener)).toEqual(['api', 'geo']);
   });
 
+  it('adds headers only to the answers of one path when asked', async () => {
+    await http.post(`${standIn.apiOrigin}/__control/headers`, { headers: { 'X-Citizen-Update-Required': '1' }, path: '/api/v1/echo' });
+    const ping = await http.get(`${standIn.apiOrigin}/api/v1/ping`, { headers: signedHeaders('GET', '/api/v1/ping', '') });
+    expect(ping.headers['x-citizen-update-required']).toBeUndefined();
+    const echo = await http.delete(`${standIn.apiOrigin}/api/v1/echo`, { headers: signedHeaders('DELETE', '/api/v1/echo', '') });
+    expect(echo.headers['x-citizen-update-required']).toBe('1');
+    const bad = await http.post(`${standIn.apiOrigin}/__control/headers`, { headers: {}, path: 'echo' });
+    expect(bad.status).toBe(400);
+  });
+
+  it('serves the update page unsigned', async () => {
+    const res = await http.get(`${standIn.apiOrigin}/update`);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^text\/html/);
+  });
+
   it('serves nothing outside public/', async () => {
     const res = await http.get(`${standIn.apiOrigin}/public/..%2F..%2Fpackage.json`);
     expect(res.status).toBe(404);

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { FaultTable, readFault, type Fault } from './lib/FaultTable';
+import { FaultTable, pathMatches, readFault, type Fault } from './lib/FaultTable';
 import { NonceMemory } from './lib/NonceMemory';
 import { Refusal } from './lib/Refusal';
 import { RequestLog, type Listener, type LoggedRequest } from './lib/RequestLog';
@@ -35,7 +35,8 @@ export interface StandInControl {
   reset(): void;
   addFault(fault: Omit<Fault, 'times' | 'method'> & { times?: number; method?: string }): void;
   clearFaults(): void;
-  setHeaders(headers: Record<string, string>, listener?: Listener | 'both'): void;
+  /** Adds `headers` to later answers of the listener; only to answers of `path` (a trailing "*" matches a prefix) when given. */
+  setHeaders(headers: Record<string, string>, listener?: Listener | 'both', path?: string): void;
   clearHeaders(): void;
   log(): readonly LoggedRequest[];
   clearLog(): void;
@@ -143,7 +144,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   const nonces = new NonceMemory(NONCE_WINDOW_MS, now);
   const sessions = new SessionStore();
   const states = new Map<string, unknown>();
-  let extraHeaders: { api: Record<string, string>; geo: Record<string, string> } = { api: {}, geo: {} };
+  let extraHeaders: { listener: Listener; path?: string; headers: Record<string, string> }[] = [];
   let clockSkewSeconds = defaultSkew;
   let geoCountry = 'EG';
   let apiOrigin = '';
@@ -160,7 +161,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       faults.clear();
       nonces.clear();
       log.clear();
-      extraHeaders = { api: {}, geo: {} };
+      extraHeaders = [];
       clockSkewSeconds = defaultSkew;
       geoCountry = 'EG';
     },
@@ -170,12 +171,13 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       faults.add(read);
     },
     clearFaults: () => faults.clear(),
-    setHeaders(headers, listener = 'api') {
-      if (listener === 'api' || listener === 'both') extraHeaders.api = { ...extraHeaders.api, ...headers };
-      if (listener === 'geo' || listener === 'both') extraHeaders.geo = { ...extraHeaders.geo, ...headers };
+    setHeaders(headers, listener = 'api', path) {
+      for (const one of ['api', 'geo'] as const) {
+        if (listener === one || listener === 'both') extraHeaders.push({ listener: one, path, headers });
+      }
     },
     clearHeaders() {
-      extraHeaders = { api: {}, geo: {} };
+      extraHeaders = [];
     },
     log: () => log.all(),
     clearLog: () => log.clear(),
@@ -216,8 +218,13 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       }
     });
 
-    app.addHook('onSend', async (_req, reply, payload) => {
-      for (const [name, value] of Object.entries(extraHeaders[listener])) reply.header(name, value);
+    app.addHook('onSend', async (req, reply, payload) => {
+      if (req.url.startsWith('/__control')) return payload;
+      const path = req.url.split('?')[0];
+      for (const extra of extraHeaders) {
+        if (extra.listener !== listener || (extra.path !== undefined && !pathMatches(extra.path, path))) continue;
+        for (const [name, value] of Object.entries(extra.headers)) reply.header(name, value);
+      }
       return payload;
     });
 
@@ -398,7 +405,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       return reply.code(400).send({ ok: false, message: 'headers must be an object of texts' });
     }
     const listener = body.listener === 'geo' || body.listener === 'both' ? body.listener : 'api';
-    control.setHeaders(headers as Record<string, string>, listener);
+    if (body.path !== undefined && (typeof body.path !== 'string' || !body.path.startsWith('/'))) {
+      return reply.code(400).send({ ok: false, message: 'path must be a request path starting with "/"' });
+    }
+    control.setHeaders(headers as Record<string, string>, listener, body.path as string | undefined);
     return ok();
   });
   api.delete('/__control/headers', async () => {

@@ -30,3 +30,39 @@ export const standIn = {
     }[];
   },
 };
+
+/** Waits until the splash has handed over to the main shell. */
+export async function waitForMain(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__e2e?.routes().join() === '/main');
+}
+
+/** The open route names, first to last. */
+export const routes = (page: Page) => page.evaluate(() => window.__e2e!.routes());
+
+/** The running app's bearer token and the one kept in the key store (the tab's session storage). */
+export const tokens = (page: Page) =>
+  page.evaluate(() => ({ app: window.__e2e!.globals.authToken, stored: window.sessionStorage.getItem('authorization') }));
+
+/** A live bearer token of one of the stand-in's users (its first one by default). */
+export async function issueToken(request: APIRequestContext, userUuid?: string): Promise<string> {
+  const answer = await request.post(`${apiOrigin}/__control/session`, { data: userUuid ? { userUuid } : {} });
+  return (await answer.json()).token;
+}
+
+/** Puts a token in the key store before the first load only, so a reload finds what the app left. */
+export async function seedToken(page: Page, token: string): Promise<void> {
+  await page.addInitScript((t) => {
+    if (window.sessionStorage.getItem('e2e-seeded')) return;
+    window.sessionStorage.setItem('e2e-seeded', '1');
+    window.sessionStorage.setItem('authorization', t);
+  }, token);
+}
+
+/** Opens the app on the main shell, in a language and optionally signed in, and shows the More tab. */
+export async function openMoreTab(page: Page, locale: 'ar' | 'en', token?: string): Promise<void> {
+  if (token) await seedToken(page, token);
+  await openApp(page, locale);
+  await waitForMain(page);
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('main-page-4').waitFor();
+}

@@ -5,7 +5,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { canonicalRequestText, signRequest } from '@/core/api/signRequest';
+import { canonicalRequestText, hmacSha256Hex, signRequest } from '@/core/api/signRequest';
 
 const KEY = 'bench-signing-key-0123456789abcdef';
 const ROOT = 'https://api.example.com/api/v1/';
@@ -73,7 +73,16 @@ const reference = measure(() => {
   createHmac('sha256', KEY).update(canonical, 'utf8').digest('hex');
 });
 
+// Where the time goes: our canonical text alone, and the @noble/hashes HMAC alone.
+const canonicalOnly = measure(() => {
+  canonicalRequestText('POST', '/api/v1/appointments/book', '', timestamp, '00'.repeat(16), body);
+});
+const nobleOnly = measure(() => {
+  hmacSha256Hex(KEY, canonical);
+});
+
 console.log(`body: ${bodyBytes} bytes of JSON, canonical text ${Buffer.byteLength(canonical, 'utf8')} bytes; ${ITERATIONS} runs each`);
 console.log(`interceptor signing (URL, sorted canonical JSON, @noble/hashes HMAC, headers): median ${ours.toFixed(1)} µs`);
 console.log(`node:crypto HMAC-SHA256 of the same canonical text:                          median ${reference.toFixed(1)} µs`);
 console.log(`ratio: ${(ours / reference).toFixed(1)}x`);
+console.log(`  of which: sorted canonical text ${canonicalOnly.toFixed(1)} µs, @noble/hashes HMAC ${nobleOnly.toFixed(1)} µs`);

@@ -1,3 +1,4 @@
+import { installApiTestHooks } from '@/core/api/installApiTestHooks';
 import { rootTokens } from '@/core/di/rootTokens';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { globals } from '@/core/globals';
@@ -20,4 +21,5 @@ export function installTestHooks(sl: ServiceLocator): void {
     routes: () => navigation.routes().map((r) => r.name),
     globals,
   };
+  installApiTestHooks(sl);
 }

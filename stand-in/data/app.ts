@@ -257,9 +257,10 @@ export const sampleComplaints: SampleComplaint[] = [
   },
 ];
 
+// Service pages may carry markup the app must never run (a script, an image's handler).
 export const privacyPolicy: Texts = {
-  ar: '<h2>سياسة الخصوصية</h2><p>نجمع البيانات اللازمة لتقديم الخدمات القنصلية فقط، ولا نشاركها مع أي جهة خارجية.</p><ul><li>بيانات الحساب: الاسم والبريد والهاتف</li><li>بيانات الحجز والنماذج</li></ul>',
-  en: '<h2>Privacy policy</h2><p>We collect only the data needed to provide consular services and never share it with third parties.</p><ul><li>Account data: name, e-mail and phone</li><li>Booking and form data</li></ul>',
+  ar: '<h2>سياسة الخصوصية</h2><p>نجمع البيانات اللازمة لتقديم الخدمات القنصلية فقط، ولا نشاركها مع أي جهة خارجية.</p><ul><li>بيانات الحساب: الاسم والبريد والهاتف</li><li>بيانات الحجز والنماذج</li></ul><p>للاستفسار: <a href="mailto:privacy@varnel.example">privacy@varnel.example</a></p><script>window.__policyScriptRan = true;</script><img src="missing.png" onerror="window.__policyScriptRan = true">',
+  en: '<h2>Privacy policy</h2><p>We collect only the data needed to provide consular services and never share it with third parties.</p><ul><li>Account data: name, e-mail and phone</li><li>Booking and form data</li></ul><p>Questions: <a href="mailto:privacy@varnel.example">privacy@varnel.example</a></p><script>window.__policyScriptRan = true;</script><img src="missing.png" onerror="window.__policyScriptRan = true">',
 };
 
 export const termsConditions: Texts = {

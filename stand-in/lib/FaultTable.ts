@@ -48,7 +48,7 @@ export class FaultTable {
 
   /** The first armed fault for the request, spending one of its uses. */
   take(method: string, path: string): Fault | undefined {
-    const fault = this.faults.find((f) => (f.method === '*' || f.method === method.toUpperCase()) && matches(f.path, path));
+    const fault = this.faults.find((f) => (f.method === '*' || f.method === method.toUpperCase()) && pathMatches(f.path, path));
     if (!fault) return undefined;
     fault.times -= 1;
     if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
@@ -56,6 +56,7 @@ export class FaultTable {
   }
 }
 
-function matches(pattern: string, path: string): boolean {
+/** A request path against a pattern: equal, or a prefix when the pattern ends in "*". */
+export function pathMatches(pattern: string, path: string): boolean {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }

@@ -22,6 +22,13 @@ export const diagnosticsModule: StandInModule<{ hits: number }> = {
       if (ctx.params.name !== 'sample.pdf') return ctx.fail(404, ctx.t('المستند غير موجود', 'Document not found'));
       return ctx.binary(Buffer.from('%PDF-1.4\n% sample document\n%%EOF\n', 'latin1'), 'application/pdf');
     });
+    // The update page the required- and optional-update dialogs open.
+    api.outside.get('/update', (ctx) =>
+      ctx.binary(
+        Buffer.from(`<!doctype html><meta charset="utf-8"><title>Update</title><p>${ctx.t('حدّث التطبيق من متجر التطبيقات.', 'Update the app from your app store.')}</p>`, 'utf8'),
+        'text/html; charset=utf-8',
+      ),
+    );
     api.get('whoami', (ctx) => {
       const user = ctx.requireUser();
       return ctx.ok({ uuid: user.uuid, email: user.email });

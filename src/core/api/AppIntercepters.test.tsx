@@ -85,7 +85,9 @@ describe('session expiry', () => {
       void navigation.push('/newsDetails', 'abc');
       void navigation.push('/faqs');
     });
-    navigation.showOverlay({ kind: 'dialog', render: () => null });
+    act(() => {
+      navigation.showOverlay({ kind: 'dialog', render: () => null });
+    });
 
     await act(() => intercepters()._onResponse(answer(401)));
 
@@ -156,6 +158,7 @@ describe('session expiry', () => {
       ]);
     } finally {
       await standIn.close();
+      jest.useFakeTimers();
     }
   });
 });

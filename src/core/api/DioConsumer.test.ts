@@ -8,10 +8,12 @@ import type { AxiosInstance } from 'axios';
 import { NavigationService } from '@/config/routes/NavigationService';
 import { AppIntercepters } from '@/core/api/AppIntercepters';
 import { DioConsumer } from '@/core/api/DioConsumer';
+import { handleRepositoryCall } from '@/core/api/handleRepositoryCall';
 import { createTestHttpClient } from '@/core/api/testHttpClient';
 import { NetworkFailure } from '@/core/error/NetworkFailure';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { globals } from '@/core/globals';
+import { left } from '@/core/utils/Either';
 import { NodeFileStore } from '@/platform/files/NodeFileStore';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
 import { FakeSecureKeyStore } from '@/platform/secureStore/FakeSecureKeyStore';
@@ -118,6 +120,13 @@ describe('signed requests against the stand-in', () => {
     expect(logged.listener).toBe('geo');
     expect(logged.headers.authorization).toBeUndefined();
     expect(logged.headers['x-request-signature']).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it('sends nothing for an ambiguous address, and the repository answers a failure', async () => {
+    const address = `http://127.0.0.1@${new URL(standIn.apiOrigin).host}/api/v1/ping`;
+    const result = await handleRepositoryCall(() => makeConsumer().get(address), () => true);
+    expect(result).toEqual(left(new ServerFailure('Ambiguous address')));
+    expect(standIn.control.log()).toHaveLength(0);
   });
 
   it('does not follow a redirect', async () => {

@@ -25,7 +25,11 @@ function isLoneSurrogate(text: string, i: number): boolean {
   return false;
 }
 
+// Anything that may need an escape; most texts have none and are written in one piece.
+const NEEDS_CARE = /[\u0000-\u001f"\\\ud800-\udfff]/;
+
 function writeString(text: string): string {
+  if (!NEEDS_CARE.test(text)) return `"${text}"`;
   let out = '"';
   for (let i = 0; i < text.length; i += 1) {
     const ch = text[i];

@@ -2,6 +2,7 @@ import { appSettings } from '@/config/appSettings';
 import type { QueryParameters } from '@/core/api/ApiConsumer';
 import { rootTokens } from '@/core/di/rootTokens';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { handleOverlayBack } from '@/core/widgets/overlay/handleOverlayBack';
 
 type Envelope = { data: unknown; code: number; success: boolean; message: string } | null;
 
@@ -10,6 +11,11 @@ declare global {
     __e2eApi?: {
       /** A GET through the app's own consumer: a path under the API root, or an absolute address. */
       get(pathOrUrl: string, queryParameters?: QueryParameters): Promise<Envelope | { failure: string; message: string }>;
+      /**
+       * The phone's system back action as the overlays see it (the browser has none: its own
+       * back button leaves the page). Answers whether an overlay took the action.
+       */
+      back(): boolean;
     };
   }
 }
@@ -17,6 +23,7 @@ declare global {
 /** Browser-test build only: lets a test send a request through the app's consumer and interceptors. */
 export function installApiTestHooks(sl: ServiceLocator): void {
   const consumer = sl.get(rootTokens.apiConsumer);
+  const navigation = sl.get(rootTokens.navigationService);
   window.__e2eApi = {
     async get(pathOrUrl, queryParameters) {
       const url = /^https?:\/\//.test(pathOrUrl) ? pathOrUrl : `${appSettings.apiRoot}${pathOrUrl}`;
@@ -28,5 +35,6 @@ export function installApiTestHooks(sl: ServiceLocator): void {
         return { failure: failure.kind ?? 'Error', message: failure.message ?? '' };
       }
     },
+    back: () => handleOverlayBack(navigation.overlays),
   };
 }
