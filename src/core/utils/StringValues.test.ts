@@ -41,7 +41,8 @@ describe('StringValues filters and checks', () => {
   it.each([
     ['١٢:٣٠', '12:30'],
     ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
-    ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+    // Extended (Persian) digits are other characters.
+    ['۰۱۲', '۰۱۲'],
     ['رقم ٥ and 5', 'رقم 5 and 5'],
     ['', ''],
   ])('replaceArabicNumerals(%j) is %j', (text, converted) => {
@@ -51,11 +52,9 @@ describe('StringValues filters and checks', () => {
 
 describe('StringValues link openers', () => {
   const openURL = Linking.openURL as jest.Mock;
-  const canOpenURL = Linking.canOpenURL as jest.Mock;
 
   beforeEach(() => {
-    openURL.mockReset();
-    canOpenURL.mockReset().mockResolvedValue(true);
+    openURL.mockReset().mockResolvedValue(true);
   });
 
   it.each([
@@ -81,15 +80,10 @@ describe('StringValues link openers', () => {
     else expect(openURL).toHaveBeenCalledWith(address);
   });
 
-  it('opens nothing when no application can take the address', async () => {
-    canOpenURL.mockResolvedValue(false);
-    await StringValues.launchCall('+966551234567');
-    expect(canOpenURL).toHaveBeenCalledWith('tel:+966551234567');
-    expect(openURL).not.toHaveBeenCalled();
-  });
-
-  it('swallows a platform refusal', async () => {
-    openURL.mockRejectedValue(new Error('no activity'));
+  it('does nothing, and throws nothing, when no application takes the address', async () => {
+    openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    await expect(StringValues.launchCall('+966551234567')).resolves.toBeUndefined();
     await expect(StringValues.launchUrl('https://example.com')).resolves.toBeUndefined();
+    expect(openURL).toHaveBeenCalledWith('tel:+966551234567');
   });
 });

@@ -12,15 +12,12 @@ const englishOnly = /^[a-zA-Z\s]*$/;
 const notArabic = /[^\u0600-\u06FF\s]/g;
 const arabicOnly = /^[\u0600-\u06FF\s]*$/;
 const email = new RegExp(String.raw`^\s*[\w-\.]+@([\w-]+\.)+[\w-]{2,4}\s*$`);
-// Arabic-Indic (U+0660-U+0669) and Eastern Arabic-Indic (U+06F0-U+06F9) digits.
-const arabicDigits = /[\u0660-\u0669\u06F0-\u06F9]/g;
+// Arabic-Indic digits U+0660-U+0669.
+const arabicDigits = /[\u0660-\u0669]/g;
 const controlCharacters = /[\u0000-\u001F\u007F]/;
 
 function replaceArabicNumerals(text: string): string {
-  return text.replace(arabicDigits, (digit) => {
-    const code = digit.charCodeAt(0);
-    return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
-  });
+  return text.replace(arabicDigits, (digit) => String(digit.charCodeAt(0) - 0x0660));
 }
 
 /** The current language, for code without a view; Arabic when none is known yet. */

@@ -7,6 +7,7 @@ import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { scaler } from '@/core/utils/scaler';
 import { useSafeInsets } from '@/core/utils/useSafeInsets';
 import { AppText } from '@/core/widgets/AppText';
+import { CustomButton } from '@/core/widgets/form/CustomButton';
 import { ExitIcon } from '@/core/widgets/icons/ExitIcon';
 
 interface WarningDialogProps {
@@ -37,9 +38,15 @@ export function WarningDialog({ message, textYes, onYes, onClose }: WarningDialo
         style={[styles.card, { marginBottom: insets.bottom + scaler.h(24), transform: [{ translateY }] }]}
       >
         <AppText style={styles.message}>{message}</AppText>
-        <Pressable testID="warning-dialog-yes" role="button" onPress={onYes} style={styles.yes}>
-          <AppText style={styles.yesText}>{textYes ?? localizations.translate('yes')}</AppText>
-        </Pressable>
+        <CustomButton
+          testID="warning-dialog-yes"
+          title={textYes ?? localizations.translate('yes')}
+          onPress={onYes}
+          backgroundColor={AppColors.white}
+          borderColor={AppColors.primary}
+          borderWidth={1}
+          textStyle={styles.yesText}
+        />
         <Pressable
           testID="warning-dialog-close"
           role="button"
@@ -80,16 +87,6 @@ const styles = StyleSheet.create({
   message: {
     ...TextStyleConstants.medium({ color: AppColors.black, fontSize: 16 }),
     textAlign: 'center',
-  },
-  yes: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: scaler.w(24),
-    paddingVertical: scaler.h(15),
-    borderRadius: scaler.r(10),
-    borderWidth: 1,
-    borderColor: AppColors.primary,
-    backgroundColor: AppColors.white,
   },
   yesText: TextStyleConstants.bold({ color: AppColors.primary, fontSize: 14 }),
   // The close button sits on the card's upper left corner in both directions.

@@ -30,6 +30,8 @@ export function ChoiceRow({
       onPress={onTap}
       accessibilityRole={role}
       accessibilityState={{ checked: selected }}
+      // The web build reads only the aria form.
+      aria-checked={selected}
       style={[styles.row, boxStyle]}
     >
       <RoundMark selected={selected} />

@@ -23,20 +23,22 @@ export function CustomCachedNetworkImage({
   const [resolved, setResolved] = useState<{ url: string; uri: string | null } | null>(null);
   const [attempt, setAttempt] = useState(0);
   const retried = useRef<string | null>(null);
+  const fetchable = isWebAddress(imageUrl);
 
   useEffect(() => {
+    if (!fetchable) return;
     let live = true;
     cache.resolve(imageUrl).then(
       (uri) => live && setResolved({ url: imageUrl, uri }),
       // The index is unusable: let the image view load the address itself.
-      () => live && setResolved({ url: imageUrl, uri: isWebAddress(imageUrl) ? imageUrl : null }),
+      () => live && setResolved({ url: imageUrl, uri: imageUrl }),
     );
     return () => {
       live = false;
     };
-  }, [cache, imageUrl, attempt]);
+  }, [cache, imageUrl, fetchable, attempt]);
 
-  const uri = resolved?.url === imageUrl ? resolved.uri : null;
+  const uri = fetchable && resolved?.url === imageUrl ? resolved.uri : null;
   const onError = (failedUri: string) => {
     if (failedUri === imageUrl || retried.current === imageUrl) return;
     retried.current = imageUrl;
