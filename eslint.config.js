@@ -10,6 +10,8 @@ const rawTextRule = {
   message: 'Use AppText / AppTextInput, which fix the font size and follow the language.',
   allowTypeImports: true,
 };
+// Metro does not drop unused exports: the barrel would put all of date-fns in the bundle.
+const dateFnsBarrel = { name: 'date-fns', message: "Import each function from its own module ('date-fns/format')." };
 const relativeParents = { group: ['../*', '../../*'], message: 'Import through the @/ alias.' };
 const features = ['app', 'authentication', 'account', 'main', 'order', 'notification'];
 
@@ -42,12 +44,12 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/core/widgets/AppText.tsx', 'src/core/widgets/AppTextInput.tsx'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawTextRule, { name: 'axios', message: 'Only the API consumer talks HTTP.' }], patterns: [relativeParents] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawTextRule, dateFnsBarrel, { name: 'axios', message: 'Only the API consumer talks HTTP.' }], patterns: [relativeParents] }],
     },
   },
   {
     files: ['src/core/api/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawTextRule], patterns: [relativeParents] }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawTextRule, dateFnsBarrel], patterns: [relativeParents] }] },
   },
   ...features.map((f) => ({
     files: [`src/features/${f}/domain/**`],
@@ -70,7 +72,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [rawTextRule, { name: 'axios', message: 'Screens never talk HTTP.' }],
+          paths: [rawTextRule, dateFnsBarrel, { name: 'axios', message: 'Screens never talk HTTP.' }],
           patterns: [
             relativeParents,
             { group: [`@/features/${f}/data/*`], message: 'Presentation never imports data.' },
@@ -83,7 +85,7 @@ module.exports = defineConfig([
   ...features.map((f) => ({
     files: [`src/features/${f}/data/**`],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawTextRule, { name: 'axios', message: 'Use the ApiConsumer.' }], patterns: [relativeParents, ...crossFeature(f)] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawTextRule, dateFnsBarrel, { name: 'axios', message: 'Use the ApiConsumer.' }], patterns: [relativeParents, ...crossFeature(f)] }],
     },
   })),
   {

@@ -1,5 +1,5 @@
 // Shared by the date and time text tests that run in different time zones.
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import { englishLocale, type AppLocale, arabicLocale } from '@/config/locale/AppLocale';
 import { AppLocalizations } from '@/config/locale/AppLocalizations';
