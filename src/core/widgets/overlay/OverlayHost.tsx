@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { OverlayEntry, OverlayStack } from '@/config/routes/OverlayStack';
 import { AppColors } from '@/config/themes/AppColors';
@@ -16,6 +16,15 @@ export function OverlayHost({ overlays }: OverlayHostProps) {
 
   useEffect(() => {
     if (entries.length === 0) return;
+    if (Platform.OS === 'web') {
+      // A browser has no system back action (its back button leaves the page); Escape stands in.
+      // On key-up at the window, so an open menu (a modal, which stops the event) closes first alone.
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key === 'Escape') handleOverlayBack(overlays);
+      };
+      window.addEventListener('keyup', onKey);
+      return () => window.removeEventListener('keyup', onKey);
+    }
     // Registered anew whenever the stack changes, so it runs before every screen's handler.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => handleOverlayBack(overlays));
     return () => subscription.remove();
