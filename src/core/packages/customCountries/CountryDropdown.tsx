@@ -9,7 +9,7 @@ import { CountryFlag } from '@/core/packages/customCountries/CountryFlag';
 import { CountryMenu } from '@/core/packages/customCountries/CountryMenu';
 import { scaler } from '@/core/utils/scaler';
 import { AppText } from '@/core/widgets/AppText';
-import type { MenuAnchor } from '@/core/widgets/form/DropdownMenu';
+import type { MenuAnchor } from '@/core/widgets/form/AnchoredMenu';
 import { FieldErrorLine } from '@/core/widgets/form/FieldErrorLine';
 import { IosArrowDownIcon } from '@/core/widgets/icons/IosArrowDownIcon';
 

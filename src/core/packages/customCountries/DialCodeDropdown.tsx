@@ -10,7 +10,7 @@ import { countryList } from '@/core/packages/customCountries/countryList';
 import { CountryMenu } from '@/core/packages/customCountries/CountryMenu';
 import { scaler } from '@/core/utils/scaler';
 import { AppText } from '@/core/widgets/AppText';
-import type { MenuAnchor } from '@/core/widgets/form/DropdownMenu';
+import type { MenuAnchor } from '@/core/widgets/form/AnchoredMenu';
 import { IosArrowDownIcon } from '@/core/widgets/icons/IosArrowDownIcon';
 
 export interface DialCodeDropdownProps {

@@ -1,0 +1,110 @@
+import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppLocalizations } from '@/config/locale/LocalizationContext';
+import { AppColors } from '@/config/themes/AppColors';
+import { scaler } from '@/core/utils/scaler';
+import { useSafeInsets } from '@/core/utils/useSafeInsets';
+import { TextEditingController } from '@/core/widgets/form/TextEditingController';
+import { TextFieldWidget } from '@/core/widgets/form/TextFieldWidget';
+
+/** The control's place in the window. */
+export interface MenuAnchor {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface AnchoredMenuProps {
+  anchor: MenuAnchor;
+  maxHeight: number;
+  /** How far above its usual place the menu opens. */
+  raise?: number;
+  minWidth?: number;
+  /** The search box's hint, already translated; without one the menu has no search box. */
+  searchHint?: string;
+  onClose: () => void;
+  testID?: string;
+  /** The rows for the current search text. */
+  children: (query: string) => ReactNode;
+}
+
+const GAP = 4;
+const EDGE = 8;
+
+/**
+ * A menu floating under its control (over it without room) in a transparent modal layer,
+ * closed by a tap beside it or the back action. It is mounted only while open, so each
+ * opening starts with an empty search box.
+ */
+export function AnchoredMenu({
+  anchor,
+  maxHeight,
+  raise = 0,
+  minWidth = 0,
+  searchHint,
+  onClose,
+  testID,
+  children,
+}: AnchoredMenuProps) {
+  const { localizations, isArabic } = useAppLocalizations();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const insets = useSafeInsets();
+  const [search] = useState(() => new TextEditingController());
+  const subscribe = useCallback((onChange: () => void) => search.addListener(onChange), [search]);
+  const query = useSyncExternalStore(subscribe, () => search.text, () => search.text);
+
+  const width = Math.min(Math.max(anchor.width, minWidth), windowWidth - 2 * EDGE);
+  // The menu grows from the control's start edge towards the reading direction.
+  const preferredLeft = isArabic ? anchor.x + anchor.width - width : anchor.x;
+  const left = Math.min(Math.max(preferredLeft, EDGE), windowWidth - width - EDGE);
+  const below = windowHeight - insets.bottom - (anchor.y + anchor.height) - GAP * 2 + raise;
+  const above = anchor.y - insets.top - GAP * 2;
+  const opensDown = below >= Math.min(maxHeight, scaler.h(160)) || below >= above;
+  const place = opensDown
+    ? { top: anchor.y + anchor.height + GAP - raise, maxHeight: Math.min(maxHeight, below) }
+    : { bottom: windowHeight - anchor.y + GAP, maxHeight: Math.min(maxHeight, above) };
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
+      <View style={[StyleSheet.absoluteFill, { direction: isArabic ? 'rtl' : 'ltr' }]}>
+        <Pressable
+          testID={testID ? `${testID}-barrier` : undefined}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel={localizations.translate('close')}
+        />
+        <View
+          testID={testID ? `${testID}-menu` : undefined}
+          accessibilityViewIsModal
+          style={[styles.menu, { left, width }, place]}
+        >
+          {searchHint !== undefined ? (
+            <View style={styles.search}>
+              <TextFieldWidget controller={search} hintText={searchHint} testID={testID ? `${testID}-search` : undefined} />
+            </View>
+          ) : null}
+          <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
+            {children(query)}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    backgroundColor: AppColors.white,
+    borderRadius: scaler.r(10),
+    overflow: 'hidden',
+    ...Platform.select({
+      android: { elevation: 8 },
+      default: { boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)' },
+    }),
+  },
+  search: { padding: scaler.r(8) },
+  list: { flexGrow: 0 },
+});
