@@ -8,7 +8,8 @@ const geoPort = Number(process.env.STAND_IN_GEO_PORT ?? 4011);
 // A development key shared by the build and the stand-in; real builds get theirs natively.
 const signingKey = process.env.STAND_IN_SIGNING_KEY ?? 'local-development-key';
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+// --clear: the transform cache may hold settings inlined by another build (the browser-test one).
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
   env: {
     ...process.env,
