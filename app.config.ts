@@ -4,6 +4,17 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // build supplies; without it the app builds and runs with push switched off.
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 
+// The country lookup is plain HTTP; a phone build allows cleartext for its host alone.
+function plainHttpHost(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' ? url.hostname : undefined;
+  } catch {
+    return undefined;
+  }
+}
+const geolocationHost = plainHttpHost(process.env.EXPO_PUBLIC_GEOLOCATION_URL || 'http://ip-api.com/json');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'VARNEL QV',
@@ -33,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-sqlite',
     'expo-screen-orientation',
+    ...(geolocationHost ? [['./plugins/withCleartextHost', { host: geolocationHost }] as [string, { host: string }]] : []),
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
   extra: {

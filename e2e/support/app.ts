@@ -16,8 +16,9 @@ export const standIn = {
   reset: (request: APIRequestContext) => request.post(`${apiOrigin}/__control/reset`, { data: {} }),
   fault: (request: APIRequestContext, fault: Record<string, unknown>) =>
     request.post(`${apiOrigin}/__control/faults`, { data: fault }),
-  headers: (request: APIRequestContext, headers: Record<string, string>) =>
-    request.post(`${apiOrigin}/__control/headers`, { data: { headers } }),
+  /** Adds headers to later answers, only to those of `path` when given. */
+  headers: (request: APIRequestContext, headers: Record<string, string>, path?: string) =>
+    request.post(`${apiOrigin}/__control/headers`, { data: { headers, ...(path ? { path } : {}) } }),
   log: async (request: APIRequestContext) => {
     const answer = await request.get(`${apiOrigin}/__control/log`);
     return (await answer.json()).requests as {

@@ -28,7 +28,14 @@ export async function renderWithOverlays({
   Screen = Empty,
   locale = arabicLocale,
   withNavigator = true,
-}: { Screen?: ComponentType; locale?: AppLocale; withNavigator?: boolean } = {}) {
+  register,
+}: {
+  Screen?: ComponentType;
+  locale?: AppLocale;
+  withNavigator?: boolean;
+  /** Further registrations the screen resolves while it renders. */
+  register?: (locator: typeof sl) => void;
+} = {}) {
   sl.reset();
   const navigation = new NavigationService();
   const localizations = new AppLocalizations(locale);
@@ -37,6 +44,7 @@ export async function renderWithOverlays({
   const toasts = new ToastOverlay();
   sl.registerLazySingleton(rootTokens.navigationService, () => navigation);
   sl.registerLazySingleton(rootTokens.toastOverlay, () => toasts);
+  register?.(sl);
   const view = render(
     <LocalizationContext.Provider
       value={{ localizations, isArabic: localizations.isArLocale, fontFamily: 'poppins' }}

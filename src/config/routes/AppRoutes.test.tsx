@@ -16,7 +16,7 @@ const OPEN_ROUTES = [
   '/profile', '/changePassword', '/ads', '/faqs', '/news', '/adsDetails', '/guidelines', '/newsDetails',
   '/guidelineDetails', '/createComplaints', '/requestOtp', '/createAccount', '/resetPassword', '/verifyMethods',
   '/verifyAccount', '/createPassword', '/verifyResetPassword', '/selectNationality', '/bookAppointment',
-  '/passportApplications', '/formsPassports', '/reservationDetails', '/notifications',
+  '/passportApplications', '/formsPassports', '/reservationDetails',
 ];
 
 describe('AppRoutes', () => {

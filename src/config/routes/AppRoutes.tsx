@@ -17,6 +17,10 @@ const TermsConditionsScreen = lazyScreen(
   () => import('@/features/app/presentation/screens/TermsConditionsScreen'),
   (m) => m.TermsConditionsScreen,
 );
+const NotificationsScreen = lazyScreen(
+  () => import('@/features/notification/presentation/screens/NotificationsScreen'),
+  (m) => m.NotificationsScreen,
+);
 const LoginScreen = lazyScreen(
   () => import('@/features/authentication/presentation/screens/LoginScreen'),
   (m) => m.LoginScreen,
@@ -52,7 +56,7 @@ export const routeTable: Readonly<Record<string, RouteScreen | null>> = {
   '/selectNationality': null,
   '/bookAppointment': null,
   '/passportApplications': null,
-  '/notifications': null,
+  '/notifications': NotificationsScreen,
   '/formsPassports': null,
   '/reservationDetails': null,
 };

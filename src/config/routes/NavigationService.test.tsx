@@ -73,6 +73,23 @@ describe('NavigationService', () => {
     expect(navigation.routes()).toHaveLength(1);
   });
 
+  it('closes one route under the overlays and the routes above it, never the first', () => {
+    const navigation = new NavigationService();
+    mount(navigation);
+    act(() => {
+      navigation.push('/login');
+      navigation.push('/faqs');
+    });
+    navigation.showOverlay(overlay);
+    const [first, login] = navigation.routes();
+    act(() => navigation.popRoute(login.key));
+    expect(navigation.routes().map((r) => r.name)).toEqual(['/testStart', '/faqs']);
+    expect(navigation.overlays.isEmpty).toBe(false);
+    act(() => navigation.popRoute(first.key));
+    act(() => navigation.popRoute('gone'));
+    expect(navigation.routes()).toHaveLength(2);
+  });
+
   it('answers a pushed route\'s result when it is popped', async () => {
     const navigation = new NavigationService();
     mount(navigation);

@@ -78,6 +78,18 @@ export class NavigationService {
     this.navigatorKey.dispatch(StackActions.pop());
   }
 
+  /**
+   * Closes one route wherever it stands, leaving the overlays and the routes above it in place
+   * (a screen that closes itself while a dialog covers it); never the first route.
+   */
+  popRoute(routeKey: string): void {
+    if (!this.isReady) return;
+    const state = this.navigatorKey.getRootState();
+    const index = this.routes().findIndex((route) => route.key === routeKey);
+    if (!state || index < 1) return;
+    this.navigatorKey.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+  }
+
   /** Pops routes (closing every overlay first) until `predicate` holds for the top route. */
   popUntil(predicate: (route: RouteInfo) => boolean): void {
     if (!this.isReady) return;

@@ -99,7 +99,7 @@ export function MorePage() {
               <ItemMoreWidget
                 icon="assets/vectors/login_dark.svg"
                 title={translate('login')}
-                onTap={() => void navigation().pushNamed()}
+                onTap={() => void navigation().push('/login')}
               />
             )}
           </View>

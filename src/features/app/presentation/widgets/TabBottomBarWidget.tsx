@@ -28,7 +28,8 @@ export function TabBottomBarWidget({ icon, labelKey, isSelected, onTap }: Props)
       onPress={onTap}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      // The aria form reaches the browser too; the older accessibilityState does not.
+      aria-selected={isSelected}
       testID={`tab-${labelKey}`}
     >
       <View style={[styles.indicator, isSelected && styles.indicatorSelected]} />

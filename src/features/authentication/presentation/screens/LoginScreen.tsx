@@ -43,7 +43,7 @@ const isLoginState = (_previous: AuthenticationState, next: AuthenticationState)
 const navigation = () => sl.get(rootTokens.navigationService);
 
 /** Sign-in by national number (citizens) or by e-mail or phone (other nationalities), with a password. */
-export function LoginScreen(_props: RouteScreenProps) {
+export function LoginScreen({ routeKey }: RouteScreenProps) {
   const authCubit = useStateHolder(authenticationTokens.authenticationCubit);
   const { translate } = useMediaQueryValues();
 
@@ -63,7 +63,8 @@ export function LoginScreen(_props: RouteScreenProps) {
     authCubit,
     (next) => {
       if (next.kind === 'LoginError') Constants.showFailureToast(next.failure);
-      if (next.kind === 'LoginSuccess') navigation().pop();
+      // This route itself: a dialog the answer brought (an update prompt) stays open above the page below.
+      if (next.kind === 'LoginSuccess') navigation().popRoute(routeKey);
     },
     isLoginState,
   );
@@ -177,7 +178,7 @@ export function LoginScreen(_props: RouteScreenProps) {
               autofillHints="tel-national"
               nextFocus={passwordInput}
               contentPadding={{ start: scaler.w(8) }}
-              prefix={<DialCodeDropdown selected={dialCode} onChanged={chooseDialCode} />}
+              prefix={<DialCodeDropdown testID="login-dial-code" selected={dialCode} onChanged={chooseDialCode} />}
               suffix={<FieldIcon name="assets/vectors/phone.svg" />}
             />
           )}
@@ -195,7 +196,7 @@ export function LoginScreen(_props: RouteScreenProps) {
             onSubmitEditing={submit}
             obscureText={passwordHidden}
             password
-            autofillHints="password"
+            autofillHints="current-password"
             prefix={<FieldIcon name="assets/vectors/key.svg" />}
             suffix={
               <Pressable

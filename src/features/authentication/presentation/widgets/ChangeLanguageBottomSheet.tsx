@@ -93,6 +93,7 @@ function LanguageTile({ testID, flag, label, fontFamily, selected, onPress }: Ti
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.tile, selected ? styles.tileSelected : styles.tileIdle]}
     >

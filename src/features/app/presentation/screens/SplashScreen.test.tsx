@@ -1,0 +1,86 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { rootTokens } from '@/core/di/rootTokens';
+import { sl } from '@/core/di/sl';
+import { globals } from '@/core/globals';
+import { right } from '@/core/utils/Either';
+import type { NotificationsService } from '@/config/notifications/NotificationsService';
+import { appTokens } from '@/features/app/appTokens';
+import { appCubitAnswering } from '@/features/app/presentation/cubit/appCubitAnswering';
+import { HAND_OVER_MS } from '@/features/app/presentation/screens/SplashScreen';
+import { mountRoute } from '@/testing/mountRoute';
+
+jest.mock('@/features/app/presentation/screens/mainTabPages', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const page = (index: number) =>
+    function TabPage() {
+      return <Text testID={`tab-page-${index}`}>{`page ${index}`}</Text>;
+    };
+  return { mainTabPages: [0, 1, 2, 3, 4].map(page) };
+});
+
+async function openSplash({ country, token = '' }: { country?: Promise<string>; token?: string } = {}) {
+  globals.authToken = token;
+  const { cubit, calls } = appCubitAnswering((operation) =>
+    operation === 'getCountryCode' && country !== undefined ? country.then((code) => right(code)) : undefined,
+  );
+  const setUpNotifications = jest.fn(async () => undefined);
+  const mounted = await mountRoute('/', {
+    register: () => {
+      sl.registerFactory(appTokens.appCubit, () => cubit);
+      sl.registerLazySingleton(rootTokens.notificationsService, () => ({ setUpNotifications }) as unknown as NotificationsService);
+    },
+  });
+  return { ...mounted, cubit, calls, setUpNotifications };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  globals.authToken = '';
+  sl.reset();
+});
+
+describe('SplashScreen', () => {
+  it('starts the country lookup at once and hands over to the shell after 3 seconds, not before', async () => {
+    const { calls, setUpNotifications, routeNames } = await openSplash();
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    expect(calls).toEqual(['getCountryCode']);
+
+    act(() => jest.advanceTimersByTime(HAND_OVER_MS - 1));
+    expect(routeNames()).toEqual(['/']);
+    expect(setUpNotifications).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(setUpNotifications).toHaveBeenCalledTimes(1);
+    // Replaced, not pushed: back from the shell cannot return to the splash.
+    expect(routeNames()).toEqual(['/main']);
+    expect(screen.getByTestId('tab-page-0')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a guest', ''],
+    ['a signed-in user', 'token'],
+  ])('lands %s on the first tab', async (_who, token) => {
+    const { cubit } = await openSplash({ token });
+    act(() => jest.advanceTimersByTime(HAND_OVER_MS));
+    expect(cubit.currentIndex).toBe(0);
+    expect(screen.getByTestId('tab-page-0')).toBeOnTheScreen();
+  });
+
+  it('does not wait for the country, whose later answer still arrives', async () => {
+    let answer: (code: string) => void = () => undefined;
+    const { cubit, routeNames } = await openSplash({ country: new Promise((resolve) => (answer = resolve)) });
+    act(() => jest.advanceTimersByTime(HAND_OVER_MS));
+    expect(routeNames()).toEqual(['/main']);
+    await act(async () => answer('EG'));
+    expect(cubit.state).toEqual({ kind: 'GetCountryCodeSuccess', countryCode: 'EG' });
+  });
+
+  it('hands over even when push is not part of the build', async () => {
+    const { cubit } = appCubitAnswering();
+    const { routeNames } = await mountRoute('/', { register: () => sl.registerFactory(appTokens.appCubit, () => cubit) });
+    act(() => jest.advanceTimersByTime(HAND_OVER_MS));
+    expect(routeNames()).toEqual(['/main']);
+  });
+});

@@ -1,0 +1,68 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { arabicLocale, type AppLocale } from '@/config/locale/AppLocale';
+import { AppLocalizations } from '@/config/locale/AppLocalizations';
+import { LocalizationContext } from '@/config/locale/LocalizationContext';
+import { NavigationService } from '@/config/routes/NavigationService';
+import type { RootStackParamList } from '@/config/routes/RootStackParamList';
+import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
+import { RoutePage } from '@/config/routes/RoutePage';
+import { StateHolderProvider } from '@/core/cubit/StateHolderScope';
+import { rootTokens } from '@/core/di/rootTokens';
+import { sl } from '@/core/di/sl';
+import { OverlayHost } from '@/core/widgets/overlay/OverlayHost';
+import { ToastHost } from '@/core/widgets/toast/ToastHost';
+import { ToastOverlay } from '@/core/widgets/toast/ToastOverlay';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * A fresh locator (navigation service, toast overlay, then what `register` adds), and the real
+ * route page at `routeName` (or `Screen`) with the overlay and toast hosts above it.
+ */
+export async function mountRoute(
+  routeName: string,
+  {
+    locale = arabicLocale,
+    register,
+    Screen,
+  }: {
+    locale?: AppLocale;
+    register?: () => void;
+    /** Shown in place of the route table's screen (whose code would load on first use). */
+    Screen?: ComponentType<RouteScreenProps>;
+  } = {},
+) {
+  sl.reset();
+  const navigation = new NavigationService();
+  const localizations = new AppLocalizations(locale);
+  await localizations.load();
+  navigation.setLocalizations(localizations);
+  const toasts = new ToastOverlay();
+  sl.registerLazySingleton(rootTokens.navigationService, () => navigation);
+  sl.registerLazySingleton(rootTokens.toastOverlay, () => toasts);
+  register?.();
+  const view = render(
+    <StateHolderProvider locator={sl}>
+      <LocalizationContext.Provider value={{ localizations, isArabic: localizations.isArLocale, fontFamily: 'poppins' }}>
+        <NavigationContainer ref={navigation.navigatorKey} onStateChange={() => navigation.onStateChange()}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {Screen ? (
+              <Stack.Screen name="page" initialParams={{ routeName }}>
+                {({ route }) => <Screen args={route.params.args} routeKey={route.key} />}
+              </Stack.Screen>
+            ) : (
+              <Stack.Screen name="page" component={RoutePage} initialParams={{ routeName }} />
+            )}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost overlays={navigation.overlays} />
+        <ToastHost overlay={toasts} />
+      </LocalizationContext.Provider>
+    </StateHolderProvider>,
+  );
+  return { view, navigation, toasts, routeNames: () => navigation.routes().map((r) => r.name) };
+}
