@@ -116,3 +116,18 @@ test('the shell has no serious or critical accessibility violation', async ({ pa
   const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(bad.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
 });
+
+test('the sign-in sheet is a named dialog without serious accessibility violations, and Escape closes it', async ({
+  page,
+}) => {
+  await openApp(page, 'en');
+  await waitForMain(page);
+  await tab(page, 2).click();
+  await expect(page.getByRole('dialog', { name: 'This step requires signing in' })).toBeVisible();
+  const results = await new AxeBuilder({ page }).analyze();
+  const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('login-requires-sheet')).toHaveCount(0);
+  await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
+});

@@ -9,12 +9,15 @@ export interface OverlayOptions {
   barrierColor?: string;
   /** The system back gesture closes it (false keeps it up, as a required update does). */
   closeOnBack?: boolean;
+  /** Its accessible name, already translated (a screen reader announces it on opening). */
+  label?: string;
   render: (close: (result?: unknown) => void) => ReactNode;
 }
 
-export interface OverlayEntry extends Required<Omit<OverlayOptions, 'barrierColor'>> {
+export interface OverlayEntry extends Required<Omit<OverlayOptions, 'barrierColor' | 'label'>> {
   readonly id: number;
   readonly barrierColor?: string;
+  readonly label?: string;
   readonly close: (result?: unknown) => void;
 }
 
@@ -54,6 +57,7 @@ export class OverlayStack {
       barrierDismissible: options.barrierDismissible ?? true,
       barrierColor: options.barrierColor,
       closeOnBack: options.closeOnBack ?? true,
+      label: options.label,
       render: options.render,
       close,
     };

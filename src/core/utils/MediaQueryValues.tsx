@@ -42,10 +42,11 @@ export const MediaQueryValues = {
   getHeightImage(margin: number, screenWidth: number = Dimensions.get('window').width): number {
     return ((screenWidth - margin) * 900) / 1600;
   },
-  /** Shows `content` in the standard modal bottom sheet; returns at once. */
-  showCustomBottomSheet(content: SheetContent): void {
+  /** Shows `content` in the standard modal bottom sheet, named `label` for screen readers; returns at once. */
+  showCustomBottomSheet(content: SheetContent, label?: string): void {
     navigationService()?.showOverlay({
       kind: 'sheet',
+      label,
       barrierDismissible: true,
       closeOnBack: true,
       barrierColor: sheetBarrier,

@@ -23,7 +23,7 @@ export interface MediaQueryValuesOfView {
   readonly bottomInsetsPadding: number;
   /** The status bar's height. */
   readonly topPadding: number;
-  readonly showCustomBottomSheet: (content: SheetContent) => void;
+  readonly showCustomBottomSheet: (content: SheetContent, label?: string) => void;
   readonly getHeightImage: (margin: number) => number;
   /** True when this view's route exists and is on top, with no dialog or sheet over it. */
   readonly isCurrentScreen: () => boolean;

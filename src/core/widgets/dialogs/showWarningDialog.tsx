@@ -31,6 +31,7 @@ export function showWarningDialog(
     barrierDismissible,
     barrierColor: AppColors.defaultBarrier,
     closeOnBack: canPop,
+    label: message,
     render: (close) => {
       const closeDialog = () => close();
       return (

@@ -56,6 +56,7 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
       <View
         role="dialog"
         aria-modal
+        aria-label={entry.label}
         accessibilityViewIsModal
         pointerEvents="box-none"
         style={[StyleSheet.absoluteFill, entry.kind === 'sheet' ? styles.sheet : styles.dialog]}

@@ -19,13 +19,18 @@ import { AppText } from '@/core/widgets/AppText';
 import { appTokens } from '@/features/app/appTokens';
 import type { SocialMediaInfo } from '@/features/app/domain/entities/SocialMediaInfo';
 import { AppLogo } from '@/features/app/presentation/widgets/AppLogo';
-import { LoginRequiresBottomSheet } from '@/features/app/presentation/widgets/LoginRequiresBottomSheet';
+import { showLoginRequiresSheet } from '@/features/app/presentation/widgets/LoginRequiresBottomSheet';
 import { authenticationTokens } from '@/features/authentication/authenticationTokens';
 import { ChangeLanguageBottomSheet, ItemMoreWidget } from '@/features/authentication/authenticationViews';
 
 type AuthState = NonNullable<(typeof authenticationTokens.authenticationCubit)['__type']>['state'];
 
-const SIGN_IN_KINDS = new Set<AuthState['kind']>(['LoginSuccess', 'CreateAccountSuccess', 'CreatePasswordSuccess', 'LogoutSuccess']);
+const SIGN_IN_KINDS = new Set<AuthState['kind']>([
+  'LoginSuccess',
+  'CreateAccountSuccess',
+  'CreatePasswordSuccess',
+  'LogoutSuccess',
+]);
 const LOGOUT_KINDS = new Set<AuthState['kind']>(['LogoutIsLoading', 'LogoutSuccess', 'LogoutError']);
 
 const navigation = () => sl.get(rootTokens.navigationService);
@@ -58,7 +63,7 @@ export function MorePage() {
 
   const changePassword = () => {
     if (isSignedIn()) void navigation().push('/changePassword');
-    else showCustomBottomSheet(<LoginRequiresBottomSheet />);
+    else showLoginRequiresSheet();
   };
   const confirmLogout = () => {
     Constants.showWarningDialog(translate('are_you_sure_logout'), (close) => {
@@ -90,11 +95,24 @@ export function MorePage() {
             <ItemMoreWidget
               icon="assets/vectors/global_light.svg"
               title={translate('change_language')}
-              onTap={() => showCustomBottomSheet((close) => <ChangeLanguageBottomSheet onClose={close} />)}
+              onTap={() =>
+                showCustomBottomSheet(
+                  (close) => <ChangeLanguageBottomSheet onClose={close} />,
+                  translate('change_language'),
+                )
+              }
             />
-            <ItemMoreWidget icon="assets/vectors/key.svg" title={translate('change_password')} onTap={changePassword} />
+            <ItemMoreWidget
+              icon="assets/vectors/key.svg"
+              title={translate('change_password')}
+              onTap={changePassword}
+            />
             {signedIn ? (
-              <ItemMoreWidget icon="assets/vectors/logout.svg" title={translate('logout')} onTap={confirmLogout} />
+              <ItemMoreWidget
+                icon="assets/vectors/logout.svg"
+                title={translate('logout')}
+                onTap={confirmLogout}
+              />
             ) : (
               <ItemMoreWidget
                 icon="assets/vectors/login_dark.svg"
@@ -117,7 +135,11 @@ export function MorePage() {
 
 type SocialKind = 'instagram' | 'x' | 'facebook';
 const SOCIAL_ORDER: readonly SocialKind[] = ['instagram', 'x', 'facebook'];
-const SOCIAL_NAMES: Readonly<Record<SocialKind, string>> = { instagram: 'Instagram', x: 'X', facebook: 'Facebook' };
+const SOCIAL_NAMES: Readonly<Record<SocialKind, string>> = {
+  instagram: 'Instagram',
+  x: 'X',
+  facebook: 'Facebook',
+};
 
 function SocialLinks({ info }: { info: SocialMediaInfo | undefined }) {
   const { width } = useWindowDimensions();
@@ -171,7 +193,11 @@ const styles = StyleSheet.create({
   top: { paddingTop: scaler.h(24) },
   logo: { alignItems: 'center' },
   republic: { ...TextStyleConstants.bold({ fontSize: 16 }), textAlign: 'center', marginTop: scaler.h(12) },
-  authority: { ...TextStyleConstants.bold({ fontSize: 14, color: AppColors.primaryLight }), textAlign: 'center', marginTop: scaler.h(4) },
+  authority: {
+    ...TextStyleConstants.bold({ fontSize: 14, color: AppColors.primaryLight }),
+    textAlign: 'center',
+    marginTop: scaler.h(4),
+  },
   rows: { gap: scaler.h(12), marginTop: scaler.h(24) },
   bottom: { alignItems: 'center', paddingTop: scaler.h(24) },
   social: { flexDirection: 'row', justifyContent: 'center', gap: scaler.w(8) },

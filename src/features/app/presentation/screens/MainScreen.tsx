@@ -10,13 +10,12 @@ import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { globals } from '@/core/globals';
 import { Constants } from '@/core/utils/Constants';
-import { MediaQueryValues } from '@/core/utils/MediaQueryValues';
 import { scaler } from '@/core/utils/scaler';
 import { useSafeInsets } from '@/core/utils/useSafeInsets';
 import { valueEquals } from '@/core/utils/valueEquals';
 import { appTokens } from '@/features/app/appTokens';
 import { mainTabs } from '@/features/app/presentation/viewModel/mainTabs';
-import { LoginRequiresBottomSheet } from '@/features/app/presentation/widgets/LoginRequiresBottomSheet';
+import { showLoginRequiresSheet } from '@/features/app/presentation/widgets/LoginRequiresBottomSheet';
 import { TabBottomBarWidget } from '@/features/app/presentation/widgets/TabBottomBarWidget';
 
 /**
@@ -58,7 +57,7 @@ export function MainScreen({ routeKey }: RouteScreenProps) {
   const onTap = (index: number) => {
     if (index === appCubit.currentIndex) return;
     if (globals.authToken !== '' || !tabs[index].isLoginRequired) appCubit.changeTab(index);
-    else MediaQueryValues.showCustomBottomSheet(<LoginRequiresBottomSheet />);
+    else showLoginRequiresSheet();
   };
 
   const Page = tabs[currentIndex]?.tabPage ?? tabs[0].tabPage;

@@ -5,6 +5,7 @@ import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
+import { MediaQueryValues } from '@/core/utils/MediaQueryValues';
 import { scaler } from '@/core/utils/scaler';
 import { useKeyboardHeight } from '@/core/utils/useKeyboardHeight';
 import { AppText } from '@/core/widgets/AppText';
@@ -26,13 +27,23 @@ function openLogin(): void {
 }
 
 /** Offers sign-in to a guest; shown through the custom bottom sheet. */
+/** Opens the sheet that offers sign-in for a step that needs it. */
+export function showLoginRequiresSheet(): void {
+  MediaQueryValues.showCustomBottomSheet(
+    <LoginRequiresBottomSheet />,
+    MediaQueryValues.translate('this_step_requires_login'),
+  );
+}
+
 export function LoginRequiresBottomSheet() {
   const { localizations } = useAppLocalizations();
   const keyboard = useKeyboardHeight();
   return (
     <View style={{ paddingBottom: keyboard }} testID="login-requires-sheet">
       <View style={styles.header}>
-        <AppText style={TextStyleConstants.bold({ fontSize: 16 })}>{localizations.translate('login')}</AppText>
+        <AppText style={TextStyleConstants.bold({ fontSize: 16 })}>
+          {localizations.translate('login')}
+        </AppText>
         <CustomIconButton
           iconView={<ExitIcon size={scaler.r(16)} color={AppColors.grayDark} />}
           shape="circle"
@@ -49,13 +60,19 @@ export function LoginRequiresBottomSheet() {
         <AppText style={[TextStyleConstants.bold({ fontSize: 16 }), styles.title]}>
           {localizations.translate('this_step_requires_login')}
         </AppText>
-        <AppText style={[TextStyleConstants.medium({ fontSize: 12, color: AppColors.grayDark }), styles.message]}>
+        <AppText
+          style={[TextStyleConstants.medium({ fontSize: 12, color: AppColors.grayDark }), styles.message]}
+        >
           {localizations.translate('continue_your_transactions_easily_by_signing_in')}
         </AppText>
       </View>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <CustomButton title={localizations.translate('login')} onPress={openLogin} testID="login-requires-login" />
+          <CustomButton
+            title={localizations.translate('login')}
+            onPress={openLogin}
+            testID="login-requires-login"
+          />
         </View>
         <View style={styles.button}>
           <CustomButton

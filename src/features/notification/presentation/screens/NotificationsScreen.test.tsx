@@ -54,12 +54,12 @@ const item = (uuid: string, isRead: boolean | undefined, title = `Title ${uuid}`
 
 async function openScreen(repository = new ScriptedRepository(), cubit?: NotificationCubit) {
   const holder = cubit ?? new NotificationCubit(new NotificationsUsecase(repository), new MakeAllSeenUsecase(repository));
-  await mountRoute('/notifications', {
+  const mounted = await mountRoute('/notifications', {
     locale: englishLocale,
     register: () => sl.registerFactory(notificationTokens.notificationCubit, () => holder),
     Screen: NotificationsScreen,
   });
-  return { repository, cubit: holder };
+  return { ...mounted, repository, cubit: holder };
 }
 
 const background = (uuid: string) => StyleSheet.flatten(screen.getByTestId(`notification-${uuid}`).props.style).backgroundColor;
@@ -141,5 +141,15 @@ describe('NotificationsScreen', () => {
     expect(repository.lists).toHaveLength(2);
     expect(spinnerShown()).toBe(true);
     expect(screen.queryByTestId('network-error-view')).toBeNull();
+  });
+
+  it('leaves the marking to the top copy when the screen is opened twice', async () => {
+    const { repository, navigation } = await openScreen();
+    await repository.answer(right([item('n1', false)]));
+    expect(repository.markings).toBe(1);
+    await act(async () => void navigation.push('/notifications'));
+    expect(repository.lists).toHaveLength(2);
+    await repository.answer(right([item('n1', false)]));
+    expect(repository.markings).toBe(2);
   });
 });
