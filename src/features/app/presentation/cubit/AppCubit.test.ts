@@ -5,22 +5,8 @@ import { globals, type AppLifecycleStateName } from '@/core/globals';
 import { left, right, type Either } from '@/core/utils/Either';
 import { AddComplaintParams } from '@/features/app/domain/entities/AddComplaintParams';
 import type { AppRepository } from '@/features/app/domain/repositories/AppRepository';
-import { AddComplaintUsecase } from '@/features/app/domain/usecases/AddComplaintUsecase';
-import { AdsDetailsUsecase } from '@/features/app/domain/usecases/AdsDetailsUsecase';
-import { AdsUsecase } from '@/features/app/domain/usecases/AdsUsecase';
-import { ChangeLangUseCase } from '@/features/app/domain/usecases/ChangeLangUseCase';
-import { ComplaintsUsecase } from '@/features/app/domain/usecases/ComplaintsUsecase';
-import { FaqsUsecase } from '@/features/app/domain/usecases/FaqsUsecase';
-import { GetCountryCodeUsecase } from '@/features/app/domain/usecases/GetCountryCodeUsecase';
-import { GetSavedLangUseCase } from '@/features/app/domain/usecases/GetSavedLangUseCase';
-import { GuidelineDetailsUsecase } from '@/features/app/domain/usecases/GuidelineDetailsUsecase';
-import { GuidelinesUsecase } from '@/features/app/domain/usecases/GuidelinesUsecase';
-import { NewsDetailsUsecase } from '@/features/app/domain/usecases/NewsDetailsUsecase';
-import { NewsUsecase } from '@/features/app/domain/usecases/NewsUsecase';
-import { PrivatePolicyUsecase } from '@/features/app/domain/usecases/PrivatePolicyUsecase';
-import { SocialMediaUsecase } from '@/features/app/domain/usecases/SocialMediaUsecase';
-import { TermsConditionsUsecase } from '@/features/app/domain/usecases/TermsConditionsUsecase';
-import { AppCubit } from '@/features/app/presentation/cubit/AppCubit';
+import type { AppCubit } from '@/features/app/presentation/cubit/AppCubit';
+import { appCubitOver } from '@/features/app/presentation/cubit/appCubitAnswering';
 import type { AppState } from '@/features/app/presentation/cubit/AppState';
 import { FakeReachability } from '@/platform/netinfo/FakeReachability';
 
@@ -40,24 +26,7 @@ function repositoryWith(answers: Answers): AppRepository {
 function makeCubit(answers: Answers = {}) {
   const repo = repositoryWith(answers);
   const reachability = new FakeReachability();
-  const cubit = new AppCubit(
-    new GetSavedLangUseCase(repo),
-    new ChangeLangUseCase(repo),
-    reachability,
-    new GetCountryCodeUsecase(repo),
-    new NewsUsecase(repo),
-    new NewsDetailsUsecase(repo),
-    new AdsUsecase(repo),
-    new AdsDetailsUsecase(repo),
-    new GuidelinesUsecase(repo),
-    new GuidelineDetailsUsecase(repo),
-    new ComplaintsUsecase(repo),
-    new AddComplaintUsecase(repo),
-    new FaqsUsecase(repo),
-    new SocialMediaUsecase(repo),
-    new PrivatePolicyUsecase(repo),
-    new TermsConditionsUsecase(repo),
-  );
+  const cubit = appCubitOver(repo, reachability);
   const states: AppState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, reachability, states, kinds: () => states.map((s) => s.kind) };

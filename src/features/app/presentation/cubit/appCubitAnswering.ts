@@ -31,10 +31,15 @@ export function appCubitAnswering(answer: (operation: keyof AppRepository) => An
       return value === undefined ? new Promise(() => undefined) : Promise.resolve(value);
     },
   });
-  const cubit = new AppCubit(
+  return { cubit: appCubitOver(repo), calls };
+}
+
+/** For tests: an app cubit whose use cases all go to `repo`. */
+export function appCubitOver(repo: AppRepository, reachability = new FakeReachability()): AppCubit {
+  return new AppCubit(
     new GetSavedLangUseCase(repo),
     new ChangeLangUseCase(repo),
-    new FakeReachability(),
+    reachability,
     new GetCountryCodeUsecase(repo),
     new NewsUsecase(repo),
     new NewsDetailsUsecase(repo),
@@ -49,6 +54,5 @@ export function appCubitAnswering(answer: (operation: keyof AppRepository) => An
     new PrivatePolicyUsecase(repo),
     new TermsConditionsUsecase(repo),
   );
-  return { cubit, calls };
 }
 

@@ -12,22 +12,7 @@ import { left, right, type Either } from '@/core/utils/Either';
 import { appTokens } from '@/features/app/appTokens';
 import type { SocialMediaInfo } from '@/features/app/domain/entities/SocialMediaInfo';
 import type { AppRepository } from '@/features/app/domain/repositories/AppRepository';
-import { AddComplaintUsecase } from '@/features/app/domain/usecases/AddComplaintUsecase';
-import { AdsDetailsUsecase } from '@/features/app/domain/usecases/AdsDetailsUsecase';
-import { AdsUsecase } from '@/features/app/domain/usecases/AdsUsecase';
-import { ChangeLangUseCase } from '@/features/app/domain/usecases/ChangeLangUseCase';
-import { ComplaintsUsecase } from '@/features/app/domain/usecases/ComplaintsUsecase';
-import { FaqsUsecase } from '@/features/app/domain/usecases/FaqsUsecase';
-import { GetCountryCodeUsecase } from '@/features/app/domain/usecases/GetCountryCodeUsecase';
-import { GetSavedLangUseCase } from '@/features/app/domain/usecases/GetSavedLangUseCase';
-import { GuidelineDetailsUsecase } from '@/features/app/domain/usecases/GuidelineDetailsUsecase';
-import { GuidelinesUsecase } from '@/features/app/domain/usecases/GuidelinesUsecase';
-import { NewsDetailsUsecase } from '@/features/app/domain/usecases/NewsDetailsUsecase';
-import { NewsUsecase } from '@/features/app/domain/usecases/NewsUsecase';
-import { PrivatePolicyUsecase } from '@/features/app/domain/usecases/PrivatePolicyUsecase';
-import { SocialMediaUsecase } from '@/features/app/domain/usecases/SocialMediaUsecase';
-import { TermsConditionsUsecase } from '@/features/app/domain/usecases/TermsConditionsUsecase';
-import { AppCubit } from '@/features/app/presentation/cubit/AppCubit';
+import { appCubitOver } from '@/features/app/presentation/cubit/appCubitAnswering';
 import { MorePage } from '@/features/app/presentation/pages/MorePage';
 import { authenticationTokens } from '@/features/authentication/authenticationTokens';
 import { GoogleDetails } from '@/features/authentication/domain/entities/GoogleDetails';
@@ -42,7 +27,6 @@ import { VerifyAccountUsecase } from '@/features/authentication/domain/usecases/
 import { VerifyGoogleUsecase } from '@/features/authentication/domain/usecases/VerifyGoogleUsecase';
 import { VerifyResetPasswordUsecase } from '@/features/authentication/domain/usecases/VerifyResetPasswordUsecase';
 import { AuthenticationCubit } from '@/features/authentication/presentation/cubit/AuthenticationCubit';
-import { FakeReachability } from '@/platform/netinfo/FakeReachability';
 import { renderWithOverlays } from '@/testing/renderWithOverlays';
 
 const links: SocialMediaInfo = {
@@ -91,24 +75,7 @@ function makeAppCubit(social: () => Either<Failure, SocialMediaInfo>) {
       throw new Error(`unexpected ${name}`);
     },
   });
-  return new AppCubit(
-    new GetSavedLangUseCase(repo),
-    new ChangeLangUseCase(repo),
-    new FakeReachability(),
-    new GetCountryCodeUsecase(repo),
-    new NewsUsecase(repo),
-    new NewsDetailsUsecase(repo),
-    new AdsUsecase(repo),
-    new AdsDetailsUsecase(repo),
-    new GuidelinesUsecase(repo),
-    new GuidelineDetailsUsecase(repo),
-    new ComplaintsUsecase(repo),
-    new AddComplaintUsecase(repo),
-    new FaqsUsecase(repo),
-    new SocialMediaUsecase(repo),
-    new PrivatePolicyUsecase(repo),
-    new TermsConditionsUsecase(repo),
-  );
+  return appCubitOver(repo);
 }
 
 async function renderMorePage({ token = '', social = links }: { token?: string; social?: SocialMediaInfo } = {}) {

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+
+import { useStateHolder } from '@/core/cubit/StateHolderScope';
+import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
+import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { Constants } from '@/core/utils/Constants';
+import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
+import { HtmlPageBody } from '@/core/widgets/html/HtmlPageBody';
+import { MainScreenTheme } from '@/core/widgets/MainScreenTheme';
+import { appTokens } from '@/features/app/appTokens';
+import type { AppCubit } from '@/features/app/presentation/cubit/AppCubit';
+import type { AppState } from '@/features/app/presentation/cubit/AppState';
+
+type PageName = 'PrivatePolicy' | 'TermsConditions';
+
+export interface ServiceHtmlPageProps {
+  /** Which of the service's pages: its states are `Get<page>IsLoading`, `…Success` and `…Error`. */
+  page: PageName;
+  titleKey: string;
+  load: (cubit: AppCubit) => Promise<void>;
+}
+
+/** One of the service's HTML pages under its title, loaded each time the screen opens. */
+export function ServiceHtmlPage({ page, titleKey, load }: ServiceHtmlPageProps) {
+  const appCubit = useStateHolder(appTokens.appCubit);
+  const { translate } = useMediaQueryValues();
+  const [html, setHtml] = useState<string>();
+  const isOwnState = (_previous: AppState, next: AppState) => next.kind.startsWith(`Get${page}`);
+
+  useCubitListener(
+    appCubit,
+    (state) => {
+      if (state.kind === `Get${page}Success` && 'html' in state) setHtml(state.html);
+    },
+    isOwnState,
+  );
+  const state = useCubitBuilder(appCubit, isOwnState);
+  useEffect(() => {
+    void load(appCubit);
+  }, [appCubit, load]);
+
+  return (
+    <MainScreenTheme appBar={Constants.appBar({ title: translate(titleKey) })}>
+      <HtmlPageBody
+        html={html}
+        failure={state.kind === `Get${page}Error` && 'failure' in state ? state.failure : undefined}
+        onRetry={() => void load(appCubit)}
+      />
+    </MainScreenTheme>
+  );
+}
