@@ -4,18 +4,15 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { arabicLocale, type AppLocale } from '@/config/locale/AppLocale';
-import { AppLocalizations } from '@/config/locale/AppLocalizations';
 import { LocalizationContext } from '@/config/locale/LocalizationContext';
-import { NavigationService } from '@/config/routes/NavigationService';
 import type { RootStackParamList } from '@/config/routes/RootStackParamList';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { RoutePage } from '@/config/routes/RoutePage';
 import { StateHolderProvider } from '@/core/cubit/StateHolderScope';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { OverlayHost } from '@/core/widgets/overlay/OverlayHost';
 import { ToastHost } from '@/core/widgets/toast/ToastHost';
-import { ToastOverlay } from '@/core/widgets/toast/ToastOverlay';
+import { resetTestLocator } from '@/testing/resetTestLocator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -36,14 +33,7 @@ export async function mountRoute(
     Screen?: ComponentType<RouteScreenProps>;
   } = {},
 ) {
-  sl.reset();
-  const navigation = new NavigationService();
-  const localizations = new AppLocalizations(locale);
-  await localizations.load();
-  navigation.setLocalizations(localizations);
-  const toasts = new ToastOverlay();
-  sl.registerLazySingleton(rootTokens.navigationService, () => navigation);
-  sl.registerLazySingleton(rootTokens.toastOverlay, () => toasts);
+  const { navigation, localizations, toasts } = await resetTestLocator(locale);
   register?.();
   const view = render(
     <StateHolderProvider locator={sl}>
