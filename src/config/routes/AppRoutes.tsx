@@ -10,11 +10,11 @@ type RouteScreen = ComponentType<RouteScreenProps<any>>;
 
 // The splash and the main shell are the first frames; every other screen loads on first use.
 const PrivatePolicyScreen = lazyScreen(
-  () => import('@/features/app/presentation/screens/PrivatePolicyScreen'),
+  () => import('@/features/app/presentation/screens/servicePageScreens'),
   (m) => m.PrivatePolicyScreen,
 );
 const TermsConditionsScreen = lazyScreen(
-  () => import('@/features/app/presentation/screens/TermsConditionsScreen'),
+  () => import('@/features/app/presentation/screens/servicePageScreens'),
   (m) => m.TermsConditionsScreen,
 );
 const NotificationsScreen = lazyScreen(
