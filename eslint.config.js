@@ -89,8 +89,11 @@ module.exports = defineConfig([
     },
   })),
   {
-    // Tests reach the stand-in service and a raw HTTP client on purpose.
+    // Tests reach the stand-in service, other layers and a raw HTTP client on purpose; the
+    // text, date and alias rules still hold.
     files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawTextRule, dateFnsBarrel], patterns: [relativeParents] }],
+    },
   },
 ]);

@@ -4,6 +4,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@lang/(.*)$': '<rootDir>/lang/$1',
+    '^@stand-in/(.*)$': '<rootDir>/stand-in/$1',
     '^varnel-secrets$': '<rootDir>/modules/varnel-secrets/src/index.ts',
     '\\.svg$': '<rootDir>/src/testing/svgStub.tsx',
   },

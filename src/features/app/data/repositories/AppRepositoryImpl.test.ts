@@ -3,11 +3,11 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
  
-import { buildStandIn, type StandIn } from '../../../../../stand-in/buildStandIn';
+import { buildStandIn, type StandIn } from '@stand-in/buildStandIn';
  
-import type { StandInModule } from '../../../../../stand-in/lib/StandInModule';
+import type { StandInModule } from '@stand-in/lib/StandInModule';
  
-import { sampleToken } from '../../../../../stand-in/lib/SessionStore';
+import { sampleToken } from '@stand-in/lib/SessionStore';
 import { NavigationService } from '@/config/routes/NavigationService';
 import { AppIntercepters } from '@/core/api/AppIntercepters';
 import { DioConsumer } from '@/core/api/DioConsumer';

@@ -3,9 +3,9 @@ import type { AxiosStatic } from 'axios';
 import { randomBytes } from 'node:crypto';
 
  
-import { buildStandIn, type StandIn } from '../../../../../stand-in/buildStandIn';
+import { buildStandIn, type StandIn } from '@stand-in/buildStandIn';
  
-import type { StandInModule } from '../../../../../stand-in/lib/StandInModule';
+import type { StandInModule } from '@stand-in/lib/StandInModule';
 import { NavigationService } from '@/config/routes/NavigationService';
 import { AppIntercepters } from '@/core/api/AppIntercepters';
 import { DioConsumer } from '@/core/api/DioConsumer';

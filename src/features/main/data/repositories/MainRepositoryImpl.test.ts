@@ -2,13 +2,13 @@ import { randomBytes } from 'node:crypto';
 import { get } from 'node:http';
 
  
-import { buildStandIn, type StandIn } from '../../../../../stand-in/buildStandIn';
+import { buildStandIn, type StandIn } from '@stand-in/buildStandIn';
  
-import type { StandInModule } from '../../../../../stand-in/lib/StandInModule';
+import type { StandInModule } from '@stand-in/lib/StandInModule';
  
-import { mainModule } from '../../../../../stand-in/routes/main';
+import { mainModule } from '@stand-in/routes/main';
  
-import { notificationModule } from '../../../../../stand-in/routes/notification';
+import { notificationModule } from '@stand-in/routes/notification';
 import { englishLocale } from '@/config/locale/AppLocale';
 import { AppLocalizations } from '@/config/locale/AppLocalizations';
 import { NavigationService } from '@/config/routes/NavigationService';

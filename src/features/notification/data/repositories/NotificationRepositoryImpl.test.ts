@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
  
-import { buildStandIn, type StandIn } from '../../../../../stand-in/buildStandIn';
+import { buildStandIn, type StandIn } from '@stand-in/buildStandIn';
  
-import type { StandInModule } from '../../../../../stand-in/lib/StandInModule';
+import type { StandInModule } from '@stand-in/lib/StandInModule';
  
-import { notificationModule } from '../../../../../stand-in/routes/notification';
+import { notificationModule } from '@stand-in/routes/notification';
 import { englishLocale } from '@/config/locale/AppLocale';
 import { AppLocalizations } from '@/config/locale/AppLocalizations';
 import { NavigationService } from '@/config/routes/NavigationService';
