@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
@@ -9,7 +8,7 @@ import { CountryFlag } from '@/core/packages/customCountries/CountryFlag';
 import { CountryMenu } from '@/core/packages/customCountries/CountryMenu';
 import { scaler } from '@/core/utils/scaler';
 import { AppText } from '@/core/widgets/AppText';
-import type { MenuAnchor } from '@/core/widgets/form/AnchoredMenu';
+import { useMenuAnchor } from '@/core/widgets/form/AnchoredMenu';
 import { FieldErrorLine } from '@/core/widgets/form/FieldErrorLine';
 import { IosArrowDownIcon } from '@/core/widgets/icons/IosArrowDownIcon';
 
@@ -34,14 +33,12 @@ export interface CountryDropdownProps {
 /** The nationality picker: rows by flag and name in the current language, searched by English name. */
 export function CountryDropdown({ value, onValueChange, items, hintText, errorText, errorTest, testID }: CountryDropdownProps) {
   const { localizations } = useAppLocalizations();
-  const control = useRef<View>(null);
-  const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
+  const { control, anchor, open, close } = useMenuAnchor();
   const language = localizations.locale.languageCode as CountryTranslationKey;
   const nameOf = (row: Country) => row.translations[language] ?? row.translations.en;
 
-  const open = () => control.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   const choose = (row: Country) => {
-    setAnchor(null);
+    close();
     onValueChange(row);
   };
 
@@ -83,7 +80,7 @@ export function CountryDropdown({ value, onValueChange, items, hintText, errorTe
           labelStyle={styles.rowLabel}
           maxHeight={scaler.h(250)}
           onChoose={choose}
-          onClose={() => setAnchor(null)}
+          onClose={close}
           testID={testID}
         />
       ) : null}

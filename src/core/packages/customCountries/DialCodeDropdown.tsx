@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
@@ -10,7 +9,7 @@ import { countryList } from '@/core/packages/customCountries/countryList';
 import { CountryMenu } from '@/core/packages/customCountries/CountryMenu';
 import { scaler } from '@/core/utils/scaler';
 import { AppText } from '@/core/widgets/AppText';
-import type { MenuAnchor } from '@/core/widgets/form/AnchoredMenu';
+import { useMenuAnchor } from '@/core/widgets/form/AnchoredMenu';
 import { IosArrowDownIcon } from '@/core/widgets/icons/IosArrowDownIcon';
 
 export interface DialCodeDropdownProps {
@@ -25,12 +24,10 @@ const dialText = (row: Country) => `+${row.dialCode}`;
 /** The calling-code picker at the start of a phone field, over the whole table. */
 export function DialCodeDropdown({ selected, onChanged, testID }: DialCodeDropdownProps) {
   const { localizations } = useAppLocalizations();
-  const control = useRef<View>(null);
-  const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
+  const { control, anchor, open, close } = useMenuAnchor();
 
-  const open = () => control.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   const choose = (row: Country) => {
-    setAnchor(null);
+    close();
     onChanged(row);
   };
 
@@ -68,7 +65,7 @@ export function DialCodeDropdown({ selected, onChanged, testID }: DialCodeDropdo
           raise={scaler.h(6)}
           minWidth={scaler.w(160)}
           onChoose={choose}
-          onClose={() => setAnchor(null)}
+          onClose={close}
           testID={testID}
         />
       ) : null}

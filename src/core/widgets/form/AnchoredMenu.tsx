@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
@@ -14,6 +14,15 @@ export interface MenuAnchor {
   readonly y: number;
   readonly width: number;
   readonly height: number;
+}
+
+/** The control a menu opens under: attach `control` to it; `open` measures it, `close` drops the menu. */
+export function useMenuAnchor() {
+  const control = useRef<View>(null);
+  const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
+  const open = () => control.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  const close = () => setAnchor(null);
+  return { control, anchor, open, close };
 }
 
 export interface AnchoredMenuProps {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
@@ -8,7 +8,8 @@ import { scaler } from '@/core/utils/scaler';
 import { valueEquals } from '@/core/utils/valueEquals';
 import { AppText } from '@/core/widgets/AppText';
 import type { DropdownItem } from '@/core/widgets/form/DropdownItem';
-import { DropdownMenu, type MenuAnchor } from '@/core/widgets/form/DropdownMenu';
+import { useMenuAnchor } from '@/core/widgets/form/AnchoredMenu';
+import { DropdownMenu } from '@/core/widgets/form/DropdownMenu';
 import { FieldErrorLine } from '@/core/widgets/form/FieldErrorLine';
 import type { IconProps } from '@/core/widgets/icons/IconProps';
 import { IosArrowDownIcon } from '@/core/widgets/icons/IosArrowDownIcon';
@@ -49,19 +50,12 @@ export function CustomDropdown<T extends DropdownItem>({
   testID,
 }: CustomDropdownProps<T>) {
   const { localizations } = useAppLocalizations();
-  const control = useRef<View>(null);
-  const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
+  const { control, anchor, open, close } = useMenuAnchor();
   const labelOf = (item: T) => (typeof item === 'string' ? localizations.translate(item) : item.name);
   const hasValue = value !== null && value !== undefined;
 
-  const open = () => {
-    const node = control.current;
-    if (!node) return;
-    node.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
-  };
-
   const choose = (item: T) => {
-    setAnchor(null);
+    close();
     if (hasValue && valueEquals(item, value)) return;
     if (storesOwnChoice) onValueChange?.(item);
     onChanged?.(item);
@@ -94,7 +88,7 @@ export function CustomDropdown<T extends DropdownItem>({
           labelOf={labelOf}
           searchable={searchable}
           onChoose={choose}
-          onClose={() => setAnchor(null)}
+          onClose={close}
           testID={testID}
         />
       ) : null}
