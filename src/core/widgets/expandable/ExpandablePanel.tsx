@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/themes/AppColors';
 import { scaler } from '@/core/utils/scaler';
-import { alignedBody } from '@/core/widgets/expandable/alignedBody';
-import { Expandable } from '@/core/widgets/expandable/Expandable';
+import { panelBody } from '@/core/widgets/expandable/alignedBody';
 import { ExpandableIcon } from '@/core/widgets/expandable/ExpandableIcon';
 import { ExpandableNotifier } from '@/core/widgets/expandable/ExpandableNotifier';
 import { ExpandablePanelHeaderAlignment } from '@/core/widgets/expandable/ExpandablePanelHeaderAlignment';
@@ -38,13 +37,7 @@ export function ExpandablePanel(props: ExpandablePanelProps) {
   }
   const { headerContent, collapsedContent, expandedContent, bodyBuilder, panelTheme, onHeaderTap } = props;
   const theme = ExpandableThemeData.withDefaults(panelTheme);
-  const collapsed = alignedBody(collapsedContent);
-  const expanded = alignedBody(expandedContent);
-  const body = bodyBuilder ? (
-    bodyBuilder(collapsed, expanded)
-  ) : (
-    <Expandable collapsedContent={collapsed} expandedContent={expanded} panelTheme={theme} />
-  );
+  const body = panelBody(theme, collapsedContent, expandedContent, bodyBuilder);
   const across = theme.headerRowAlignment === ExpandablePanelHeaderAlignment.center ? 'center' : 'flex-start';
   return (
     <View style={styles.frame}>

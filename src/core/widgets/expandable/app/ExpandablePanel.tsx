@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/config/themes/AppColors';
 import { scaler } from '@/core/utils/scaler';
 import { ExpandableIcon } from '@/core/widgets/expandable/app/ExpandableIcon';
-import { alignedBody } from '@/core/widgets/expandable/alignedBody';
-import { Expandable } from '@/core/widgets/expandable/Expandable';
+import { panelBody } from '@/core/widgets/expandable/alignedBody';
 import { ExpandableNotifier } from '@/core/widgets/expandable/ExpandableNotifier';
 import { ExpandablePanelHeaderAlignment } from '@/core/widgets/expandable/ExpandablePanelHeaderAlignment';
 import { ExpandableThemeData } from '@/core/widgets/expandable/ExpandableThemeData';
@@ -32,13 +31,7 @@ export function ExpandablePanel(props: ExpandablePanelProps) {
   }
   const { headerContent, collapsedContent, expandedContent, bodyBuilder, panelTheme } = props;
   const theme = ExpandableThemeData.withDefaults(panelTheme);
-  const collapsed = alignedBody(collapsedContent);
-  const expanded = alignedBody(expandedContent);
-  const body = bodyBuilder ? (
-    bodyBuilder(collapsed, expanded)
-  ) : (
-    <Expandable collapsedContent={collapsed} expandedContent={expanded} panelTheme={theme} />
-  );
+  const body = panelBody(theme, collapsedContent, expandedContent, bodyBuilder);
   const across = theme.headerRowAlignment === ExpandablePanelHeaderAlignment.center ? 'center' : 'flex-start';
   return (
     <View style={styles.frame}>
