@@ -5,6 +5,7 @@ import { HexColor } from '@/config/themes/HexColor';
 import { ExpandablePanelBodyAlignment } from '@/core/widgets/expandable/ExpandablePanelBodyAlignment';
 import { ExpandablePanelHeaderAlignment } from '@/core/widgets/expandable/ExpandablePanelHeaderAlignment';
 import { ExpandablePanelIconPlacement } from '@/core/widgets/expandable/ExpandablePanelIconPlacement';
+import { valueEquals } from '@/core/utils/valueEquals';
 
 /** A cubic Bezier easing through (0, 0), (x1, y1), (x2, y2), (1, 1); compared by value. */
 export interface CubicEasing {
@@ -62,17 +63,6 @@ const COMPARED = SETTINGS.filter((name) => !IGNORED.has(name));
 
 const STANDARD_EASING: CubicEasing = { x1: 0.4, y1: 0.0, x2: 0.2, y2: 1.0 };
 const EIGHT: EdgeInsets = { top: 8, bottom: 8, start: 8, end: 8 };
-
-function sameSetting(name: SettingName, a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a === undefined || b === undefined) return false;
-  if (name === 'sizeEasing') {
-    const x = a as CubicEasing;
-    const y = b as CubicEasing;
-    return x.x1 === y.x1 && x.y1 === y.y1 && x.x2 === y.x2 && x.y2 === y.y2;
-  }
-  return false;
-}
 
 /** The settings of an expandable panel, each optional. */
 export class ExpandableThemeData implements ExpandableThemeSettings {
@@ -158,7 +148,7 @@ export class ExpandableThemeData implements ExpandableThemeSettings {
 
   /** Equal when every setting but the expanded icon colour and the icon insets is. */
   equals(other: ExpandableThemeData): boolean {
-    return COMPARED.every((name) => sameSetting(name, this[name], other[name]));
+    return COMPARED.every((name) => valueEquals(this[name], other[name]));
   }
 
   /** The size easing as an animation function. */
