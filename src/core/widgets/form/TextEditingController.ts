@@ -1,12 +1,13 @@
 import type { TextFieldController, TextFieldSelection, TextFieldValue } from '@/core/widgets/form/TextFieldController';
 
-const collapsed = (offset: number): TextFieldSelection => ({ start: offset, end: offset });
+export const collapsed = (offset: number): TextFieldSelection => ({ start: offset, end: offset });
 
 /** The text and selection of a form field, owned by its screen. */
 export class TextEditingController implements TextFieldController {
-  private current: TextFieldValue;
+  protected current: TextFieldValue;
   private readonly listeners = new Set<() => void>();
-  private cursorMoves = 0;
+  /** Bumped whenever the controller itself moves the cursor, so an input can follow it. */
+  protected cursorMoves = 0;
 
   constructor(text = '') {
     this.current = { text, selection: collapsed(text.length) };
@@ -35,6 +36,7 @@ export class TextEditingController implements TextFieldController {
     return this.cursorMoves;
   }
 
+  /** What an input reports: the text as typed and, when known, the selection. */
   setValue(value: TextFieldValue): void {
     const { text, selection } = value;
     const clamp = (offset: number) => Math.min(Math.max(offset, 0), text.length);
