@@ -66,6 +66,8 @@ test('the calling-code picker starts on the device country, searches, and sizes 
   await chosen.click();
   await expect(menu(page).getByPlaceholder('Search')).toHaveValue('');
   await expect(items(page)).toHaveCount(242);
+  // The menu takes Escape once it is the active dialog, which can come a moment after its rows are drawn.
+  await expect(menu(page)).toHaveAttribute('role', 'dialog');
   await page.keyboard.press('Escape');
   await expect(menu(page)).toHaveCount(0);
 });
