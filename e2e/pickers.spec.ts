@@ -33,7 +33,9 @@ test('the calling-code picker starts on the device country, searches, and sizes 
   await expect(picker).toBeVisible();
   await expect(picker.locator('img[src*="flags/us"]')).toHaveCount(1);
 
+  await expect(picker).toHaveAttribute('aria-expanded', 'false');
   await picker.click();
+  await expect(page.locator('[aria-expanded="true"]')).toHaveText('+1');
   const search = menu(page).getByPlaceholder('Search');
   await expect(search).toHaveValue('');
   await expect(items(page)).toHaveCount(242);

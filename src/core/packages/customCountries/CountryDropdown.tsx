@@ -50,7 +50,7 @@ export function CountryDropdown({ value, onValueChange, items, hintText, errorTe
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={value ? `${hintText}: ${nameOf(value)}` : hintText}
-        accessibilityState={{ expanded: anchor !== null }}
+        aria-expanded={anchor !== null}
         style={styles.control}
       >
         <View style={styles.content}>

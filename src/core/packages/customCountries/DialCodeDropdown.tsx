@@ -39,7 +39,7 @@ export function DialCodeDropdown({ selected, onChanged, testID }: DialCodeDropdo
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={dialText(selected)}
-        accessibilityState={{ expanded: anchor !== null }}
+        aria-expanded={anchor !== null}
         style={styles.control}
       >
         <CountryFlag country={selected} />

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useAppLocalizations } from '@/config/locale/LocalizationContext';
 import { AppColors } from '@/config/themes/AppColors';
 import { scaler } from '@/core/utils/scaler';
 import { ExpandableArrow } from '@/core/widgets/expandable/ExpandableArrow';
@@ -13,8 +14,10 @@ interface ExpandableIconProps {
 
 /** The passport-card arrow: an outlined 40 x 40 button whose tap opens or closes the panel. */
 export function ExpandableIcon({ panelTheme }: ExpandableIconProps) {
-  const controller = useExpandableController(false);
+  const { localizations } = useAppLocalizations();
+  const controller = useExpandableController();
   const theme = ExpandableThemeData.withDefaults(panelTheme);
+  const expanded = controller?.value ?? false;
   return (
     <CustomIconButton
       testID="expandable-toggle"
@@ -25,6 +28,8 @@ export function ExpandableIcon({ panelTheme }: ExpandableIconProps) {
       borderRadius={scaler.r(8)}
       iconView={<ExpandableArrow theme={theme} fallbackColor={AppColors.primaryMiddle} size={scaler.r(24)} />}
       onTap={() => controller?.toggle()}
+      accessibilityLabel={localizations.translate(expanded ? 'panel_hide_details' : 'panel_show_details')}
+      expanded={expanded}
     />
   );
 }

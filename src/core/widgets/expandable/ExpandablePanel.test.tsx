@@ -132,6 +132,19 @@ describe('expandable panels', () => {
     expect(screen.queryByTestId('expandable-divider')).toBeNull();
   });
 
+  it.each([
+    ['core', () => <ExpandablePanel headerContent={<AppText>Form</AppText>} />],
+    ['app', () => <AppExpandablePanel headerContent={<AppText>Question</AppText>} />],
+  ])('%s: the arrow is a named button that tells whether the panel is open', (_family, panel) => {
+    render(inLanguage(false, panel()));
+    const toggle = screen.getByTestId('expandable-toggle');
+    expect(toggle.props.accessibilityLabel).toBe('Show details');
+    expect(toggle.props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(toggle);
+    expect(screen.getByTestId('expandable-toggle').props.accessibilityLabel).toBe('Hide details');
+    expect(screen.getByTestId('expandable-toggle').props.accessibilityState).toMatchObject({ expanded: true });
+  });
+
   it('wraps itself in a notifier when none is above it', () => {
     render(<AppExpandablePanel headerContent={<AppText>Question</AppText>} />);
     fireEvent.press(screen.getByTestId('expandable-toggle'));

@@ -71,7 +71,7 @@ export function CustomDropdown<T extends DropdownItem>({
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={hasValue ? `${hintText}: ${labelOf(value)}` : hintText}
-        accessibilityState={{ expanded: anchor !== null }}
+        aria-expanded={anchor !== null}
         style={styles.control}
       >
         <Icon size={scaler.r(24)} />

@@ -38,6 +38,8 @@ export interface CustomIconButtonProps {
   onTap?: () => void;
   /** What a screen reader says; icon buttons have no text of their own. */
   accessibilityLabel?: string;
+  /** For a button that opens and closes something: whether it is open now. */
+  expanded?: boolean;
   testID?: string;
 }
 
@@ -73,6 +75,7 @@ export function CustomIconButton({
   padding,
   onTap,
   accessibilityLabel,
+  expanded,
   testID,
 }: CustomIconButtonProps) {
   const iconSize = Math.max(iconWidth ?? 0, iconHeight ?? 0) || 24;
@@ -84,6 +87,7 @@ export function CustomIconButton({
       disabled={!onTap}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-expanded={expanded}
       android_ripple={{ radius: 18, borderless: true }}
       style={[
         {

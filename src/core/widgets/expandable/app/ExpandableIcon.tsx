@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useAppLocalizations } from '@/config/locale/LocalizationContext';
 import { AppColors } from '@/config/themes/AppColors';
 import { scaler } from '@/core/utils/scaler';
 import { ExpandableArrow } from '@/core/widgets/expandable/ExpandableArrow';
@@ -12,13 +13,17 @@ interface ExpandableIconProps {
 
 /** The question arrow: 16 high in a transparent box padded by the theme's insets; a tap toggles. */
 export function ExpandableIcon({ panelTheme }: ExpandableIconProps) {
-  const controller = useExpandableController(false);
+  const { localizations } = useAppLocalizations();
+  const controller = useExpandableController();
   const theme = ExpandableThemeData.withDefaults(panelTheme);
+  const expanded = controller?.value ?? false;
   const insets = theme.iconInsets ?? { top: 8, bottom: 8, start: 8, end: 8 };
   return (
     <Pressable
       accessibilityRole="button"
       testID="expandable-toggle"
+      accessibilityLabel={localizations.translate(expanded ? 'panel_hide_details' : 'panel_show_details')}
+      aria-expanded={expanded}
       onPress={() => controller?.toggle()}
       style={[
         styles.box,

@@ -2,6 +2,7 @@ import { installApiTestHooks } from '@/core/api/installApiTestHooks';
 import { rootTokens } from '@/core/di/rootTokens';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { globals } from '@/core/globals';
+import { PanelListHarness } from '@/testing/PanelListHarness';
 
 declare global {
   interface Window {
@@ -9,6 +10,8 @@ declare global {
       push(routeName: string, args?: unknown): void;
       routes(): string[];
       globals: typeof globals;
+      /** Shows `count` expandable panels in a scrolling list, in a dialog. */
+      showPanelList(count: number): void;
     };
   }
 }
@@ -20,6 +23,8 @@ export function installTestHooks(sl: ServiceLocator): void {
     push: (routeName, args) => void navigation.push(routeName, args),
     routes: () => navigation.routes().map((r) => r.name),
     globals,
+    showPanelList: (count) =>
+      void navigation.showOverlay({ kind: 'dialog', label: 'Panels', render: () => <PanelListHarness count={count} /> }),
   };
   installApiTestHooks(sl);
 }
