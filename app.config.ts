@@ -26,6 +26,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.varnel.app',
     supportsTablet: false,
+    // Filled from the VARNEL_SIGNING_KEY build setting; the secrets module reads it.
+    infoPlist: { VarnelSigningKey: '$(VARNEL_SIGNING_KEY)' },
     ...(process.env.GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST } : {}),
   },
   android: {
@@ -40,6 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-font',
+    // The status-bar icon of both push and local notifications on Android (white on transparency).
+    ['expo-notifications', { icon: './assets/notification-icon.png', color: '#054239' }],
     'expo-localization',
     'expo-secure-store',
     'expo-sqlite',

@@ -30,7 +30,8 @@ const children = [
       STAND_IN_PORT: String(apiPort),
       STAND_IN_GEO_PORT: String(geoPort),
       STAND_IN_SIGNING_KEY: signingKey,
-      STAND_IN_ALLOWED_ORIGIN: `http://127.0.0.1:${webPort}`,
+      // The page may be opened by either loopback name.
+      STAND_IN_ALLOWED_ORIGIN: `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
     },
   }),
   spawn('node', ['scripts/serveStatic.mjs', 'dist', String(webPort)], { stdio: 'inherit' }),

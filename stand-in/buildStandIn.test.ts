@@ -128,6 +128,21 @@ describe('CORS, headers and the geolocation listener', () => {
     expect(res.headers['access-control-expose-headers']).toBe('X-Citizen-App-Version, X-Citizen-Update-Required');
   });
 
+  it('admits only the listed browser origins, on both listeners', async () => {
+    const served = ['http://127.0.0.1:8081', 'http://localhost:8081'];
+    const limited = await buildStandIn({ signingKey: KEY, allowedOrigins: served });
+    try {
+      for (const [origin, admitted] of [...served.map((o) => [o, o]), ['http://evil.test', undefined]]) {
+        for (const url of [`${limited.apiOrigin}/api/v1/ping`, limited.geoUrl]) {
+          const res = await http.options(url, { headers: { Origin: origin! } });
+          expect([url, res.headers['access-control-allow-origin']]).toEqual([url, admitted]);
+        }
+      }
+    } finally {
+      await limited.close();
+    }
+  });
+
   it('adds the version headers and serves /json on another host', async () => {
     await http.post(`${standIn.apiOrigin}/__control/headers`, { headers: { 'X-Citizen-App-Version': '9.0.0' } });
     const api = await http.get(`${standIn.apiOrigin}/api/v1/ping`, { headers: signedHeaders('GET', '/api/v1/ping', '') });

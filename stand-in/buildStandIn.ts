@@ -27,8 +27,8 @@ export interface StandInOptions {
   now?: () => number;
   publicDir?: string;
   logger?: boolean;
-  /** The only browser origin CORS admits (the served web build); any origin when absent. */
-  allowedOrigin?: string;
+  /** The browser origins CORS admits (the served web build); any origin when absent. */
+  allowedOrigins?: readonly string[];
 }
 
 export interface StandInControl {
@@ -206,7 +206,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
 
     app.addHook('onRequest', async (req, reply) => {
       const origin = firstHeader(req.headers.origin);
-      const admitted = options.allowedOrigin ? (origin === options.allowedOrigin ? origin : undefined) : (origin ?? '*');
+      const { allowedOrigins } = options;
+      const admitted = allowedOrigins ? (origin && allowedOrigins.includes(origin) ? origin : undefined) : (origin ?? '*');
       if (admitted) reply.header('Access-Control-Allow-Origin', admitted);
       reply.header('Vary', 'Origin');
       reply.header('Access-Control-Expose-Headers', EXPOSED_HEADERS.join(', '));

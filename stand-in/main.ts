@@ -13,7 +13,9 @@ async function main(): Promise<void> {
     geoPort: numberFrom('STAND_IN_GEO_PORT', process.env.STAND_IN_GEO_PORT, 4011),
     signingKey: process.env.STAND_IN_SIGNING_KEY ?? '',
     clockSkewSeconds: numberFrom('STAND_IN_CLOCK_SKEW_SECONDS', process.env.STAND_IN_CLOCK_SKEW_SECONDS, 300),
-    allowedOrigin: process.env.STAND_IN_ALLOWED_ORIGIN || undefined,
+    allowedOrigins: process.env.STAND_IN_ALLOWED_ORIGIN
+      ? process.env.STAND_IN_ALLOWED_ORIGIN.split(',').map((origin) => origin.trim())
+      : undefined,
   });
   console.log(`stand-in API ${standIn.apiOrigin}/api/v1/  geolocation ${standIn.geoUrl}  control ${standIn.apiOrigin}/__control`);
   const stop = () => {

@@ -7,7 +7,8 @@ export function createDeviceInfo(): DeviceInfo {
     buildInfo: async () => ({
       manufacturer: Device.manufacturer ?? '',
       model: Device.modelName ?? '',
-      buildId: Device.osBuildId ?? '',
+      // Android's Build.ID (osBuildId is Build.DISPLAY, a display text).
+      buildId: Device.osInternalBuildId ?? '',
     }),
   };
 }

@@ -5,7 +5,11 @@ import type { LocalNotifications } from '@/platform/localNotifications/LocalNoti
 
 const PAYLOAD_KEY = 'payload';
 
-/** Local notifications through expo-notifications (the Android icon is set by its config plugin). */
+/**
+ * Local notifications through expo-notifications. Android takes the icon from the build (the
+ * config plugin in app.config.ts makes it from assets/notification-icon.png), not from the
+ * settings' resource name.
+ */
 export function createLocalNotifications(): LocalNotifications {
   return {
     async createChannel(channel) {

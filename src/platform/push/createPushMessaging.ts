@@ -10,6 +10,8 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import type { PushMessage } from '@/platform/push/PushMessage';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
 
@@ -31,6 +33,14 @@ export function createPushMessaging(): PushMessaging {
       getApp();
     },
     async requestPermission() {
+      if (Platform.OS === 'android') {
+        // Firebase answers "authorized" on Android without asking; from Android 13 nothing is
+        // shown until the user grants the runtime permission.
+        if (Number(Platform.Version) >= 33) {
+          await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+        }
+        return;
+      }
       await requestPermission(messaging(), {
         alert: true,
         badge: true,

@@ -2,7 +2,7 @@ import type { SecureKeyStore } from '@/platform/secureStore/SecureKeyStore';
 
 export class FakeSecureKeyStore implements SecureKeyStore {
   readonly entries = new Map<string, string>();
-  /** Set to make the next writes fail, as a full or locked key store would. */
+  /** Set to make the next writes and deletes fail, as a full or locked key store would. */
   failWrites = false;
 
   constructor(initial: Record<string, string> = {}) {
@@ -19,6 +19,7 @@ export class FakeSecureKeyStore implements SecureKeyStore {
   }
 
   async delete(key: string) {
+    if (this.failWrites) throw new Error('secure store delete failed');
     this.entries.delete(key);
   }
 }

@@ -114,6 +114,16 @@ describe('AuthenticationRepositoryImpl against the stand-in', () => {
       expect(requestsTo(standIn, 'auth/logout').at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
     });
 
+    it('signs the running app out once the service accepts, even when the store cannot delete the token', async () => {
+      const { repository, secureStore } = harness(standIn);
+      await repository.login(byEmail);
+      const token = globals.authToken;
+      secureStore.failWrites = true;
+      await expect(repository.logout()).resolves.toEqual(right(true));
+      expect(globals.authToken).toBe('');
+      expect(standIn.control.sessions.userFor(token)).toBeUndefined();
+    });
+
     it("answers the service's message for a wrong password and stores nothing", async () => {
       const { repository, secureStore } = harness(standIn);
       const answer = await repository.login(new LoginParams({ email: 'guest.visitor@example.com', password: 'wrong', isVelmoran: false }));

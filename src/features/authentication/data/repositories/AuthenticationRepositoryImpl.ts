@@ -123,12 +123,15 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
   async logout(): Promise<Either<Failure, true>> {
     const answer = await handleRepositoryCall(() => this.remote.logout(), accepted);
     if (answer.isLeft) return answer;
+    // The service has ended the session: the running app drops the token whatever the store
+    // does. A copy the store failed to delete is a dead token, which the first answer of the
+    // next start (a 401) clears.
+    globals.authToken = '';
     try {
       await this.secureKeyStore.delete(TOKEN_KEY);
     } catch {
-      return left(new ServerFailure('the stored token could not be deleted'));
+      // Signed out all the same.
     }
-    globals.authToken = '';
     return right(true as const);
   }
 
