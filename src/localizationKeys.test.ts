@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import ar from '@lang/ar.json';
 import en from '@lang/en.json';
 
+import { NationalityTypeEnum, nationalityLabelKey } from '@/enums/NationalityTypeEnum';
+
 // Every literal key the code looks up must have a real text in both languages: the
 // arguments of a lookup (every literal in them, so `t(a ? 'x' : 'y')` counts both) and
 // the keys a table marks with localizationKey().
@@ -33,6 +35,12 @@ describe('localization files', () => {
   it.each(['ar', 'en'])('%s has a non-empty text for every key the code looks up', (lang) => {
     const missing = [...usedKeys()].filter((key) => typeof files[lang][key] !== 'string' || files[lang][key] === '');
     expect(missing).toEqual([]);
+  });
+
+  it.each(['ar', 'en'])('%s has the label of every nationality category (keys formed from member names)', (lang) => {
+    const keys = Object.values(NationalityTypeEnum).map(nationalityLabelKey);
+    expect(keys).toEqual(['velmoran_nationality', 'dorvani_velmoran_nationality', 'other_nationality']);
+    expect(keys.filter((key) => typeof files[lang][key] !== 'string')).toEqual([]);
   });
 
   it('both files carry the same keys', () => {

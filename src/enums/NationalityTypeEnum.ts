@@ -7,3 +7,6 @@ export const NationalityTypeEnum = {
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their type share one name
 export type NationalityTypeEnum = (typeof NationalityTypeEnum)[keyof typeof NationalityTypeEnum];
+
+/** The localization key of a category's label: the member name followed by "_nationality". */
+export const nationalityLabelKey = (nationality: NationalityTypeEnum): string => `${nationality}_nationality`;
