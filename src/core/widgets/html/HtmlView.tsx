@@ -122,6 +122,7 @@ const styles = StyleSheet.create({
     marginBottom: scaler.h(8),
   },
   item: { flexDirection: 'row' },
-  marker: { minWidth: scaler.w(18) },
+  // Centred in its box, so the gap to the text is the same in both directions.
+  marker: { minWidth: scaler.w(18), textAlign: 'center' },
   itemBody: { flex: 1 },
 });
