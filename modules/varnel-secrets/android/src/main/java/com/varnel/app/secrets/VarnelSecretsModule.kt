@@ -8,8 +8,8 @@ class VarnelSecretsModule : Module() {
     Name("VarnelSecrets")
 
     // No key in the build answers nothing, which the app treats as an empty key.
-    AsyncFunction("getSdkStr") {
-      BuildConfig.VARNEL_SIGNING_KEY.takeIf { it.isNotEmpty() }
+    AsyncFunction<String?>("getSdkStr") {
+      return@AsyncFunction BuildConfig.VARNEL_SIGNING_KEY.takeIf { it.isNotEmpty() }
     }
   }
 }
