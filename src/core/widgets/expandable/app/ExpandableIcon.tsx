@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppLocalizations } from '@/config/locale/LocalizationContext';
 import { AppColors } from '@/config/themes/AppColors';
 import { scaler } from '@/core/utils/scaler';
 import { ExpandableArrow } from '@/core/widgets/expandable/ExpandableArrow';
 import { ExpandableThemeData } from '@/core/widgets/expandable/ExpandableThemeData';
-import { useExpandableController } from '@/core/widgets/expandable/useExpandableController';
+import { usePanelToggle } from '@/core/widgets/expandable/usePanelToggle';
 
 interface ExpandableIconProps {
   panelTheme?: ExpandableThemeData;
@@ -13,18 +12,16 @@ interface ExpandableIconProps {
 
 /** The question arrow: 16 high in a transparent box padded by the theme's insets; a tap toggles. */
 export function ExpandableIcon({ panelTheme }: ExpandableIconProps) {
-  const { localizations } = useAppLocalizations();
-  const controller = useExpandableController();
+  const { expanded, label, toggle } = usePanelToggle();
   const theme = ExpandableThemeData.withDefaults(panelTheme);
-  const expanded = controller?.value ?? false;
   const insets = theme.iconInsets ?? { top: 8, bottom: 8, start: 8, end: 8 };
   return (
     <Pressable
       accessibilityRole="button"
       testID="expandable-toggle"
-      accessibilityLabel={localizations.translate(expanded ? 'panel_hide_details' : 'panel_show_details')}
+      accessibilityLabel={label}
       aria-expanded={expanded}
-      onPress={() => controller?.toggle()}
+      onPress={toggle}
       style={[
         styles.box,
         {
