@@ -35,9 +35,10 @@ test('a panel opened at the bottom edge of its list scrolls itself fully into vi
   await toggle.click();
   await expect(panel(page, 5).getByText('Form of person 6')).toBeVisible();
   await expect(panel(page, 5).getByRole('button', { name: 'Hide details' })).toHaveAttribute('aria-expanded', 'true');
-  // The form grew it past the edge; the list follows once the opening is over.
+  // The form grows it past the edge while it opens (the text shows before the height has
+  // grown), and the list follows once the opening is over: wait for the scroll, then check it.
+  await expect.poll(() => scrollTop(page)).toBeGreaterThan(before + 200);
   await expect.poll(() => overhang(page, 5)).toBeLessThanOrEqual(1);
-  expect(await scrollTop(page)).toBeGreaterThan(before + 200);
 });
 
 test('a panel that fits where it is does not move the list', async ({ page }) => {
