@@ -2,3 +2,12 @@
 export type RootStackParamList = {
   page: { routeName: string; args?: unknown; pushId?: number };
 };
+
+/** The booking whose details or passport forms a route shows: the booking's uuid. */
+export type ReservationRouteArgs = string;
+
+/** The argument of each route that takes one, by route name. */
+export interface RouteArgs {
+  '/reservationDetails': ReservationRouteArgs;
+  '/formsPassports': ReservationRouteArgs;
+}
