@@ -14,24 +14,50 @@ import { EmbassyInfoUsecase } from '@/features/main/domain/usecases/EmbassyInfoU
 import { HomeUsecase } from '@/features/main/domain/usecases/HomeUsecase';
 import { PassaportFormUsecase } from '@/features/main/domain/usecases/PassaportFormUsecase';
 import { mainTokens as t } from '@/features/main/mainTokens';
+import { MainCubit } from '@/features/main/presentation/cubit/MainCubit';
 
 export async function initMain(sl: ServiceLocator): Promise<void> {
-  // State holder first: the MainCubit factory, over the eleven use cases in the order below.
+  sl.registerFactory(
+    t.mainCubit,
+    (s) =>
+      new MainCubit(
+        s.get(t.homeUsecase),
+        s.get(t.availableDatesUsecase),
+        s.get(t.countriesTreeUsecase),
+        s.get(t.countriesActiveTreeUsecase),
+        s.get(t.applicationsUsecase),
+        s.get(t.bookAppointmentUsecase),
+        s.get(t.deleteAppointmentUsecase),
+        s.get(t.passaportFormUsecase),
+        s.get(t.confirmAppointmentUsecase),
+        s.get(t.deletePassaportFormUsecase),
+        s.get(t.embassyInfoUsecase),
+      ),
+  );
 
   const repository = (s: ServiceLocator) => s.get(t.mainRepository);
   sl.registerLazySingleton(t.homeUsecase, (s) => new HomeUsecase(repository(s)));
   sl.registerLazySingleton(t.availableDatesUsecase, (s) => new AvailableDatesUsecase(repository(s)));
   sl.registerLazySingleton(t.countriesTreeUsecase, (s) => new CountriesTreeUsecase(repository(s)));
-  sl.registerLazySingleton(t.countriesActiveTreeUsecase, (s) => new CountriesActiveTreeUsecase(repository(s)));
+  sl.registerLazySingleton(
+    t.countriesActiveTreeUsecase,
+    (s) => new CountriesActiveTreeUsecase(repository(s)),
+  );
   sl.registerLazySingleton(t.applicationsUsecase, (s) => new ApplicationsUsecase(repository(s)));
   sl.registerLazySingleton(t.bookAppointmentUsecase, (s) => new BookAppointmentUsecase(repository(s)));
   sl.registerLazySingleton(t.deleteAppointmentUsecase, (s) => new DeleteAppointmentUsecase(repository(s)));
   sl.registerLazySingleton(t.passaportFormUsecase, (s) => new PassaportFormUsecase(repository(s)));
   sl.registerLazySingleton(t.confirmAppointmentUsecase, (s) => new ConfirmAppointmentUsecase(repository(s)));
-  sl.registerLazySingleton(t.deletePassaportFormUsecase, (s) => new DeletePassaportFormUsecase(repository(s)));
+  sl.registerLazySingleton(
+    t.deletePassaportFormUsecase,
+    (s) => new DeletePassaportFormUsecase(repository(s)),
+  );
   sl.registerLazySingleton(t.embassyInfoUsecase, (s) => new EmbassyInfoUsecase(repository(s)));
 
   sl.registerLazySingleton(t.mainRepository, (s) => new MainRepositoryImpl(s.get(t.mainRemoteDataSource)));
 
-  sl.registerLazySingleton(t.mainRemoteDataSource, (s) => new MainRemoteDataSourceImpl(s.get(rootTokens.apiConsumer)));
+  sl.registerLazySingleton(
+    t.mainRemoteDataSource,
+    (s) => new MainRemoteDataSourceImpl(s.get(rootTokens.apiConsumer)),
+  );
 }

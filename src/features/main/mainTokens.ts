@@ -12,9 +12,10 @@ import type { DeletePassaportFormUsecase } from '@/features/main/domain/usecases
 import type { EmbassyInfoUsecase } from '@/features/main/domain/usecases/EmbassyInfoUsecase';
 import type { HomeUsecase } from '@/features/main/domain/usecases/HomeUsecase';
 import type { PassaportFormUsecase } from '@/features/main/domain/usecases/PassaportFormUsecase';
+import type { MainCubit } from '@/features/main/presentation/cubit/MainCubit';
 
 export const mainTokens = {
-  // The state holder's token (MainCubit) goes here, first, with its factory in initMain.
+  mainCubit: createToken<MainCubit>('MainCubit'),
   homeUsecase: createToken<HomeUsecase>('HomeUsecase'),
   availableDatesUsecase: createToken<AvailableDatesUsecase>('AvailableDatesUsecase'),
   countriesTreeUsecase: createToken<CountriesTreeUsecase>('CountriesTreeUsecase'),

@@ -1,0 +1,18 @@
+import { valueEquals } from '@/core/utils/valueEquals';
+import type { MainState } from '@/features/main/presentation/cubit/MainState';
+
+/**
+ * Two states of one kind are equal when their payloads are, field by field; a dates answer
+ * compares only its dates and its service, so the same answer for another attendance choice
+ * counts as the same state.
+ */
+export function mainStateEquals(a: MainState, b: MainState): boolean {
+  if (a.kind !== b.kind) return false;
+  if (a.kind === 'GetAvailableDatesSuccess' && b.kind === 'GetAvailableDatesSuccess') {
+    return valueEquals(a.availableDates, b.availableDates) && valueEquals(a.service, b.service);
+  }
+  if (a.kind === 'EmbassyInfoSuccess' && b.kind === 'EmbassyInfoSuccess') {
+    return valueEquals(a.embassy, b.embassy) && valueEquals(a.embassyInfo, b.embassyInfo);
+  }
+  return valueEquals(a, b);
+}
