@@ -3,6 +3,7 @@
 // Usage: node scripts/e2e.mjs [--no-build] [playwright args...]
 import { spawnSync } from 'node:child_process';
 
+import { compressWeb } from './compressWeb.mjs';
 import { buildEnv, e2eEnv } from './e2eEnv.mjs';
 
 const args = process.argv.slice(2);
@@ -16,5 +17,7 @@ function run(command, commandArgs, env = {}) {
 
 if (!skipBuild) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eEnv.dist, '--clear'], buildEnv());
+  // Served as the shipped build is: compressed copies beside the files.
+  compressWeb(e2eEnv.dist);
 }
 run('npx', ['playwright', 'test', ...rest]);

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
 // Serves an exported web build on loopback; unknown paths answer index.html (one-page app).
+// The build's Brotli and gzip copies (scripts/compressWeb.mjs) go to browsers that accept them.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -21,7 +22,24 @@ const types = {
   '.map': 'application/json',
 };
 
-createServer((req, res) => {
+/** The precompressed copy to send: Brotli, then gzip, each only when accepted (q > 0) and present. */
+function encodingFor(file, acceptEncoding) {
+  const accepted = new Set();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  for (const [name, suffix] of [['br', '.br'], ['gzip', '.gz']]) {
+    if ((accepted.has(name) || accepted.has('*')) && existsSync(file + suffix)) return { name, path: file + suffix };
+  }
+  return null;
+}
+
+// Content-hashed names (index-<md5>.js, Cairo_400Regular.<md5>.ttf) never change content.
+const hashed = /[.-][0-9a-f]{16,}(?:@\d+x)?\.[a-z0-9]+$/;
+
+const server = createServer((req, res) => {
   let path;
   try {
     path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -37,11 +55,22 @@ createServer((req, res) => {
     return;
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  const encoding = encodingFor(file, req.headers['accept-encoding']);
+  const sent = encoding?.path ?? file;
   res.writeHead(200, {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
+    'Content-Length': statSync(sent).size,
+    'Cache-Control': hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    Vary: 'Accept-Encoding',
+    ...(encoding ? { 'Content-Encoding': encoding.name } : {}),
   });
-  createReadStream(file)
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(sent)
     .on('error', () => res.destroy())
     .pipe(res);
-}).listen(port, host, () => console.log(`serving ${root} on http://${host}:${port}`));
+});
+// Port 0 takes a free one; the line names the port actually bound.
+server.listen(port, host, () => console.log(`serving ${root} on http://${host}:${server.address().port}`));

@@ -2,6 +2,8 @@
 // Exports the web build against the local stand-in service and serves both on loopback.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { compressWeb } from './compressWeb.mjs';
+
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const apiPort = Number(process.env.STAND_IN_PORT ?? 4010);
 const geoPort = Number(process.env.STAND_IN_GEO_PORT ?? 4011);
@@ -21,6 +23,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
   },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
+compressWeb('dist');
 
 const children = [
   spawn('npx', ['tsx', 'stand-in/main.ts'], {
