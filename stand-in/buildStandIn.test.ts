@@ -1,6 +1,9 @@
 import { createHmac } from 'node:crypto';
+import { request } from 'node:http';
 
 import { createTestHttpClient } from '@/core/api/testHttpClient';
+
+import { closeStandIn, STAND_IN_HOOK_TIMEOUT_MS } from '@/testing/standInHooks';
 
 import { buildStandIn, type StandIn } from './buildStandIn';
 
@@ -26,8 +29,8 @@ function signedHeaders(method: string, target: string, body: string, options: { 
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await buildStandIn({ signingKey: KEY });
-});
-afterAll(() => standIn.close());
+}, STAND_IN_HOOK_TIMEOUT_MS);
+afterAll(() => closeStandIn(standIn));
 beforeEach(() => standIn.control.reset());
 
 it('accepts a signed request and logs it', async () => {
@@ -83,6 +86,113 @@ describe('refusals of the checks', () => {
       headers: { ...signedHeaders('GET', '/api/v1/whoami', ''), Authorization: `Bearer ${token}` },
     });
     expect(signedIn.data).toMatchObject({ success: true, data: { email: 'citizen@example.com' } });
+  });
+});
+
+/** Sends a request whose target is written as given (e.g. absolute form), as a proxy client would. */
+function rawRequest(origin: string, method: string, target: string, headers: Record<string, string> = {}, body = '') {
+  const { hostname, port } = new URL(origin);
+  return new Promise<{ status: number; body: string }>((resolve, reject) => {
+    const req = request({ host: hostname, port, method, path: target, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+describe('targets in absolute form', () => {
+  const login = '{"email":"citizen@example.com","password":"Passw0rd!"}';
+  it.each([
+    ['GET', '/api/v1/whoami', ''],
+    ['GET', '/api/v1/ping?a=1', ''],
+    ['POST', '/api/v1/auth/login', login],
+  ])('%s %s unsigned is refused like its origin form', async (method, target, body) => {
+    const absolute = `${standIn.apiOrigin.replace('http:', 'HTTP:')}${target}`;
+    const res = await rawRequest(standIn.apiOrigin, method, absolute, { 'Content-Type': 'application/json' }, body);
+    expect([res.status, JSON.parse(res.body).message]).toEqual([403, 'Missing X-Request-Timestamp header']);
+  });
+
+  it('accepts a signed one, signed over its path and query', async () => {
+    const res = await rawRequest(standIn.apiOrigin, 'GET', `${standIn.apiOrigin}/api/v1/ping?a=1`, signedHeaders('GET', '/api/v1/ping?a=1', ''));
+    expect(res.status).toBe(200);
+  });
+});
+
+describe('nonce memory against an injected clock', () => {
+  let clockMs = 1_700_000_000_000;
+  let timed: StandIn | undefined;
+  beforeAll(async () => {
+    timed = await buildStandIn({ signingKey: KEY, now: () => clockMs });
+  }, STAND_IN_HOOK_TIMEOUT_MS);
+  afterAll(() => closeStandIn(timed));
+
+  const at = (seconds: number) => {
+    clockMs = 1_700_000_000_000 + seconds * 1000;
+  };
+  const stamped = Math.floor(1_700_000_000_000 / 1000) + 300;
+  const ping = (headers: Record<string, string>) => http.get(`${timed!.apiOrigin}/api/v1/ping`, { headers });
+
+  it.each([
+    ['the default skew', undefined, 300],
+    ['a widened skew', 900, 900],
+  ])('a nonce stamped at the far edge is refused until its timestamp expires (%s)', async (_name, skew, window) => {
+    timed!.control.reset();
+    if (skew !== undefined) timed!.control.setClockSkew(skew);
+    // Stamped `window` seconds ahead: first seen at the early edge, still valid half a second past twice the window.
+    const ts = stamped - 300 + window;
+    const headers = signedHeaders('GET', '/api/v1/ping', '', { ts, nonce: `edge${window}`.padEnd(32, '0') });
+    at(0);
+    expect((await ping(headers)).status).toBe(200);
+    for (const seconds of [1, window, 2 * window, 2 * window + 0.5]) {
+      at(seconds);
+      const again = await ping(headers);
+      expect([seconds, again.status, again.data.message]).toEqual([seconds, 403, 'Request nonce was already used']);
+    }
+    at(2 * window + 1);
+    expect((await ping(headers)).data.message).toMatch(/s off the server clock/);
+  });
+});
+
+describe('answers set by the control', () => {
+  const ping = () => http.get(`${standIn.apiOrigin}/api/v1/ping`, { headers: signedHeaders('GET', '/api/v1/ping', ''), transformResponse: (t) => t });
+
+  it.each([
+    [{ status: 200, body: { success: true, data: [1, '2', null] } }, 200, /^application\/json/, '{"success":true,"data":[1,"2",null]}'],
+    [{ body: null }, 200, /^application\/json/, 'null'],
+    [{ status: 422, body: 'just a string' }, 422, /^application\/json/, '"just a string"'],
+    [{ status: 200, text: '<p onclick="x()">hi</p><script>evil()</script>', contentType: 'text/html' }, 200, /^text\/html/, '<p onclick="x()">hi</p><script>evil()</script>'],
+    [{ status: 502, text: 'Bad gateway' }, 502, /^text\/plain/, 'Bad gateway'],
+  ])('%j, for the given number of requests', async (answer, status, type, text) => {
+    const res0 = await http.post(`${standIn.apiOrigin}/__control/answers`, { method: 'GET', path: '/api/v1/ping', times: 2, ...answer });
+    expect(res0.data).toEqual({ ok: true });
+    for (let i = 0; i < 2; i += 1) {
+      const res = await ping();
+      expect([res.status, res.headers['content-type'], res.data]).toEqual([status, expect.stringMatching(type), text]);
+    }
+    expect(JSON.parse((await ping()).data)).toMatchObject({ success: true, data: { pong: true } });
+  });
+
+  it('answers only once the signature passed, and only the method and path asked', async () => {
+    standIn.control.addAnswer({ method: 'GET', path: '/api/v1/ping', status: 200, body: { odd: true } });
+    const unsigned = await http.get(`${standIn.apiOrigin}/api/v1/ping`);
+    expect(unsigned.status).toBe(403);
+    const otherMethod = await http.delete(`${standIn.apiOrigin}/api/v1/echo`, { headers: signedHeaders('DELETE', '/api/v1/echo', '') });
+    expect(otherMethod.data).toMatchObject({ success: true });
+    expect(JSON.parse((await ping()).data)).toEqual({ odd: true });
+  });
+
+  it.each([
+    [{ path: '/api/v1/ping' }],
+    [{ path: '/api/v1/ping', body: {}, text: 'both' }],
+    [{ path: '/api/v1/ping', text: 'x', status: 99 }],
+    [{ path: 'ping', text: 'x' }],
+  ])('refuses %j', async (answer) => {
+    const res = await http.post(`${standIn.apiOrigin}/__control/answers`, answer);
+    expect(res.status).toBe(400);
   });
 });
 

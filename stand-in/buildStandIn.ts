@@ -34,6 +34,8 @@ export interface StandInOptions {
 export interface StandInControl {
   reset(): void;
   addFault(fault: Omit<Fault, 'times' | 'method'> & { times?: number; method?: string }): void;
+  /** The next `times` (default 1) matching requests get this status and body (JSON) or text (raw). */
+  addAnswer(answer: AnswerControl): void;
   clearFaults(): void;
   /** Adds `headers` to later answers of the listener; only to answers of `path` (a trailing "*" matches a prefix) when given. */
   setHeaders(headers: Record<string, string>, listener?: Listener | 'both', path?: string): void;
@@ -43,6 +45,16 @@ export interface StandInControl {
   setClockSkew(seconds: number): void;
   setGeoCountry(countryCode: string): void;
   readonly sessions: SessionStore;
+}
+
+export interface AnswerControl {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  text?: string;
+  contentType?: string;
+  times?: number;
 }
 
 export interface StandIn {
@@ -66,7 +78,8 @@ const APP_HEADERS = [
   'X-Request-Signature',
 ];
 const EXPOSED_HEADERS = ['X-Citizen-App-Version', 'X-Citizen-Update-Required'];
-const NONCE_WINDOW_MS = 10 * 60 * 1000;
+// Nonces outlive the whole span in which their timestamp is accepted (skew on both sides).
+const NONCE_MARGIN_SECONDS = 60;
 const API_PREFIX = '/api/v1/';
 const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',
@@ -96,6 +109,23 @@ declare module 'fastify' {
     logEntry?: LoggedRequest;
   }
 }
+
+/**
+ * The request target in origin form ("/path?query"): an absolute-form target
+ * ("http://host/path") is routed like its path, so it must be checked like it too.
+ */
+export function originForm(target: string): string {
+  const absolute = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(target);
+  if (!absolute) return target;
+  const rest = target.slice(absolute[0].length);
+  return rest.startsWith('/') ? rest : `/${rest}`;
+}
+
+function pathOf(req: FastifyRequest): string {
+  return originForm(req.url).split('?')[0];
+}
+
+const isControl = (req: FastifyRequest) => pathOf(req).startsWith('/__control');
 
 function firstHeader(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
@@ -139,13 +169,13 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   const publicDir = path.resolve(options.publicDir ?? path.join(__dirname, 'public'));
   const defaultSkew = options.clockSkewSeconds ?? 300;
 
+  let clockSkewSeconds = defaultSkew;
   const log = new RequestLog();
   const faults = new FaultTable();
-  const nonces = new NonceMemory(NONCE_WINDOW_MS, now);
+  const nonces = new NonceMemory(() => (2 * clockSkewSeconds + NONCE_MARGIN_SECONDS) * 1000, now);
   const sessions = new SessionStore();
   const states = new Map<string, unknown>();
   let extraHeaders: { listener: Listener; path?: string; headers: Record<string, string> }[] = [];
-  let clockSkewSeconds = defaultSkew;
   let geoCountry = 'EG';
   let apiOrigin = '';
 
@@ -169,6 +199,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       const read = readFault(fault);
       if (typeof read === 'string') throw new Error(read);
       faults.add(read);
+    },
+    addAnswer(answer) {
+      control.addFault({ ...answer, kind: 'answer' });
     },
     clearFaults: () => faults.clear(),
     setHeaders(headers, listener = 'api', path) {
@@ -220,8 +253,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     });
 
     app.addHook('onSend', async (req, reply, payload) => {
-      if (req.url.startsWith('/__control')) return payload;
-      const path = req.url.split('?')[0];
+      if (isControl(req)) return payload;
+      const path = pathOf(req);
       for (const extra of extraHeaders) {
         if (extra.listener !== listener || (extra.path !== undefined && !pathMatches(extra.path, path))) continue;
         for (const [name, value] of Object.entries(extra.headers)) reply.header(name, value);
@@ -230,7 +263,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     });
 
     app.addHook('preHandler', async (req) => {
-      if (req.url.startsWith('/__control')) return;
+      if (isControl(req)) return;
       req.logEntry = log.add({
         listener,
         method: req.method,
@@ -244,7 +277,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   };
 
   const applyFault = async (req: FastifyRequest, reply: FastifyReply): Promise<boolean> => {
-    const fault = faults.take(req.method, req.url.split('?')[0]);
+    const fault = faults.take(req.method, pathOf(req));
     if (!fault) return false;
     if (req.logEntry) req.logEntry.verdict = `fault: ${fault.kind}`;
     switch (fault.kind) {
@@ -258,6 +291,15 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       case 'notJson':
         await reply.code(200).type('text/html').send('<html><body><h1>502 Proxy Error</h1></body></html>');
         return true;
+      case 'answer': {
+        const raw = fault.text !== undefined;
+        const type = fault.contentType ?? (raw ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+        await reply
+          .code(fault.status ?? 200)
+          .type(type)
+          .send(raw ? fault.text : JSON.stringify(fault.body));
+        return true;
+      }
       case 'status': {
         const status = fault.status ?? 500;
         await reply.code(status).send(refusalBody(fault.message ?? STATUS_MESSAGES[status] ?? 'Injected fault'));
@@ -271,14 +313,16 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   installCommon(api, 'api');
 
   api.addHook('preHandler', async (req, reply) => {
-    if (req.url.startsWith('/__control')) return;
-    if (!req.url.startsWith(API_PREFIX)) {
+    if (isControl(req)) return;
+    // Whatever form the target has, a request routed to (or aimed at) the API is checked.
+    const underApi = pathOf(req).startsWith(API_PREFIX) || (req.routeOptions.url ?? '').startsWith(API_PREFIX);
+    if (!underApi) {
       if (await applyFault(req, reply)) return reply;
       return;
     }
     const verdict =
       checkSignature(
-        { method: req.method, rawUrl: req.url, headers: req.headers, body: req.parsed?.json },
+        { method: req.method, rawUrl: originForm(req.url), headers: req.headers, body: req.parsed?.json },
         { signingKey: options.signingKey ?? '', clockSkewSeconds, nowSeconds: () => Math.floor(now() / 1000) },
       ) ??
       (nonces.remember(firstHeader(req.headers['x-request-nonce']) ?? '') ? undefined : 'Request nonce was already used');
@@ -302,6 +346,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       body: json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {},
       rawBody: req.parsed?.rawBody ?? '',
       headers: flatHeaders(req.headers),
+      now,
       get state() {
         return states.get(module.name) as S;
       },
@@ -391,6 +436,12 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   });
   api.post('/__control/faults', async (req, reply) => {
     const read = readFault(bodyOf(req));
+    if (typeof read === 'string') return reply.code(400).send({ ok: false, message: read });
+    faults.add(read);
+    return ok();
+  });
+  api.post('/__control/answers', async (req, reply) => {
+    const read = readFault({ ...bodyOf(req), kind: 'answer' });
     if (typeof read === 'string') return reply.code(400).send({ ok: false, message: read });
     faults.add(read);
     return ok();

@@ -16,6 +16,17 @@ export const standIn = {
   reset: (request: APIRequestContext) => request.post(`${apiOrigin}/__control/reset`, { data: {} }),
   fault: (request: APIRequestContext, fault: Record<string, unknown>) =>
     request.post(`${apiOrigin}/__control/faults`, { data: fault }),
+  /**
+   * The next `times` (default 1) requests of `method` and `path` get `status` (default 200) and
+   * `body` (any JSON) or `text` (raw, with an optional `contentType`); API requests once signed.
+   */
+  answer: async (
+    request: APIRequestContext,
+    answer: { method?: string; path: string; status?: number; body?: unknown; text?: string; contentType?: string; times?: number },
+  ) => {
+    const res = await request.post(`${apiOrigin}/__control/answers`, { data: answer });
+    if (!res.ok()) throw new Error(`answer refused: ${await res.text()}`);
+  },
   /** Adds headers to later answers, only to those of `path` when given. */
   headers: (request: APIRequestContext, headers: Record<string, string>, path?: string) =>
     request.post(`${apiOrigin}/__control/headers`, { data: { headers, ...(path ? { path } : {}) } }),

@@ -1,4 +1,4 @@
-export type FaultKind = 'status' | 'notJson' | 'drop' | 'delay';
+export type FaultKind = 'status' | 'notJson' | 'drop' | 'delay' | 'answer';
 
 export interface Fault {
   method: string;
@@ -7,11 +7,17 @@ export interface Fault {
   status?: number;
   message?: string;
   delayMs?: number;
+  /** kind "answer": the JSON to send (any value, `null` included)... */
+  body?: unknown;
+  /** ...or this raw text instead (kind "answer"). */
+  text?: string;
+  /** kind "answer": the Content-Type; JSON or plain text by default. */
+  contentType?: string;
   /** How many more matching requests get it. */
   times: number;
 }
 
-const KINDS: readonly FaultKind[] = ['status', 'notJson', 'drop', 'delay'];
+const KINDS: readonly FaultKind[] = ['status', 'notJson', 'drop', 'delay', 'answer'];
 
 /** Reads a fault from a control call's body; answers a text when it is not usable. */
 export function readFault(input: unknown): Fault | string {
@@ -23,13 +29,25 @@ export function readFault(input: unknown): Fault | string {
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) return 'times must be a positive integer';
   if (f.kind === 'status' && (typeof f.status !== 'number' || f.status < 200 || f.status > 599)) return 'status must be an HTTP status';
   if (f.kind === 'delay' && (typeof f.delayMs !== 'number' || f.delayMs < 0)) return 'delayMs must be a number of milliseconds';
+  const hasBody = f.body !== undefined;
+  if (f.kind === 'answer') {
+    if (f.status !== undefined && (typeof f.status !== 'number' || f.status < 200 || f.status > 599)) return 'status must be an HTTP status';
+    if (hasBody === (typeof f.text === 'string')) return 'an answer takes either body (any JSON) or text (a string)';
+    if (f.contentType !== undefined && typeof f.contentType !== 'string') return 'contentType must be a text';
+  }
   return {
     method: typeof f.method === 'string' ? f.method.toUpperCase() : '*',
     path: f.path,
     kind: f.kind as FaultKind,
-    status: f.status as number | undefined,
+    status: f.kind === 'answer' ? ((f.status as number | undefined) ?? 200) : (f.status as number | undefined),
     message: typeof f.message === 'string' ? f.message : undefined,
     delayMs: f.delayMs as number | undefined,
+    ...(f.kind === 'answer'
+      ? {
+          ...(hasBody ? { body: f.body } : { text: f.text as string }),
+          contentType: f.contentType as string | undefined,
+        }
+      : {}),
     times,
   };
 }

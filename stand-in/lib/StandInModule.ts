@@ -16,6 +16,8 @@ export interface RouteContext<S = unknown> {
   readonly body: Record<string, unknown>;
   readonly rawBody: string;
   readonly headers: Record<string, string>;
+  /** The stand-in's clock in milliseconds (tests inject it). */
+  now(): number;
   /** This module's state, fresh after every reset. */
   state: S;
   /** The user of the request's bearer token, or undefined. */

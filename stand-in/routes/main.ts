@@ -60,8 +60,7 @@ function ymd(date: Date): string {
 }
 
 /** Held bookings give their slot back after 30 minutes without confirmation. */
-function dropExpiredHolds(state: MainState): void {
-  const now = Date.now();
+function dropExpiredHolds(state: MainState, now: number): void {
   for (const booking of Object.values(state.bookings)) {
     if (!booking.confirmed && now - booking.heldAt > HOLD_MS) releaseBooking(state, booking.uuid);
   }
@@ -78,14 +77,14 @@ interface Day {
 }
 
 /** Free days over the coming weeks; weekends (Friday, Saturday) and fully booked days are left out. */
-function schedule(state: MainState, mission: SampleMission, service: SampleService, attendees: number) {
+function schedule(state: MainState, mission: SampleMission, service: SampleService, attendees: number, now: number) {
   const seed = missions.indexOf(mission) + services.indexOf(service);
   const taken = new Set(
     Object.values(state.bookings)
       .filter((b) => b.embassyUuid === mission.uuid)
       .map((b) => `${b.slotDate} ${b.slotTime}`),
   );
-  const today = new Date();
+  const today = new Date(now);
   const days: Day[] = [];
   let last = '';
   for (let offset = 1; offset <= scheduleDays; offset += 1) {
@@ -138,7 +137,7 @@ function invalid(ctx: Ctx, field: string, ar: string, en: string) {
 }
 
 function ownBooking(ctx: Ctx, user: StandInUser, uuid: string): Booking | undefined {
-  dropExpiredHolds(ctx.state);
+  dropExpiredHolds(ctx.state, ctx.now());
   const booking = ctx.state.bookings[uuid];
   return booking && booking.userUuid === user.uuid ? booking : undefined;
 }
@@ -210,7 +209,7 @@ export const mainModule: StandInModule<MainState> = {
 
     api.get('appointments/:mission/services/:service/available-appointments', (ctx) => {
       ctx.requireUser();
-      dropExpiredHolds(ctx.state);
+      dropExpiredHolds(ctx.state, ctx.now());
       const mission = missionByUuid(ctx.params.mission);
       const service = serviceByUuid(ctx.params.service);
       if (!mission || !service || !missionServices(mission).includes(service)) {
@@ -221,12 +220,12 @@ export const mainModule: StandInModule<MainState> = {
       if (!Number.isInteger(attendees) || attendees < 1 || attendees > service.max_attendees + 1) {
         return invalid(ctx, 'attendees-count', 'عدد الحضور غير صالح', 'The number of attendees is not valid');
       }
-      return ctx.ok(schedule(ctx.state, mission, service, attendees));
+      return ctx.ok(schedule(ctx.state, mission, service, attendees, ctx.now()));
     });
 
     api.post('appointments/book', (ctx) => {
       const user = ctx.requireUser();
-      dropExpiredHolds(ctx.state);
+      dropExpiredHolds(ctx.state, ctx.now());
       const body = ctx.body;
       const mission = missionByUuid(text(body.embassy_uuid));
       const service = serviceByUuid(text(body.service_uuid));
@@ -242,7 +241,7 @@ export const mainModule: StandInModule<MainState> = {
       }
       const slotDate = text(body.slot_date);
       const slotTime = text(body.slot_time);
-      const free = schedule(ctx.state, mission, service, attendees).slots.find((d) => d.date === slotDate);
+      const free = schedule(ctx.state, mission, service, attendees, ctx.now()).slots.find((d) => d.date === slotDate);
       if (!free || !free.times.includes(slotTime)) {
         return invalid(ctx, 'slot_time', 'الموعد المختار لم يعد متاحاً', 'The chosen time is no longer available');
       }
@@ -258,7 +257,7 @@ export const mainModule: StandInModule<MainState> = {
         requiresForms: service.requires_form,
         dependents: Array.from({ length: attendees - 1 }, () => randomUUID()),
         confirmed: false,
-        heldAt: Date.now(),
+        heldAt: ctx.now(),
       };
       ctx.state.bookings[booking.uuid] = booking;
       return ctx.ok(
@@ -277,7 +276,7 @@ export const mainModule: StandInModule<MainState> = {
 
     api.post('appointments/:appointment/passport-application/:formType', (ctx) => {
       const user = ctx.requireUser();
-      dropExpiredHolds(ctx.state);
+      dropExpiredHolds(ctx.state, ctx.now());
       const appointmentUuid = ctx.params.appointment;
       const booking = Object.values(ctx.state.bookings).find(
         (b) => b.userUuid === user.uuid && !b.confirmed && (b.uuid === appointmentUuid || b.dependents.includes(appointmentUuid)),

@@ -19,6 +19,7 @@ import { FakePreferences } from '@/platform/preferences/FakePreferences';
 import { FakeSecureKeyStore } from '@/platform/secureStore/FakeSecureKeyStore';
 import { buildStandIn, type StandIn } from '@/../stand-in/buildStandIn';
 import { sampleToken } from '@/../stand-in/lib/SessionStore';
+import { closeStandIn, STAND_IN_HOOK_TIMEOUT_MS } from '@/testing/standInHooks';
 
 const KEY = 'consumer-test-key';
 let standIn: StandIn;
@@ -44,8 +45,8 @@ const lastLogged = () => standIn.control.log()[standIn.control.log().length - 1]
 
 beforeAll(async () => {
   standIn = await buildStandIn({ signingKey: KEY });
-});
-afterAll(() => standIn.close());
+}, STAND_IN_HOOK_TIMEOUT_MS);
+afterAll(() => closeStandIn(standIn));
 beforeEach(() => {
   standIn.control.reset();
   globals.requestSigningKey = KEY;

@@ -24,6 +24,7 @@ import { AddComplaintParams } from '@/features/app/domain/entities/AddComplaintP
 import { NodeFileStore } from '@/platform/files/NodeFileStore';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
 import { FakeSecureKeyStore } from '@/platform/secureStore/FakeSecureKeyStore';
+import { closeStandIn, STAND_IN_HOOK_TIMEOUT_MS } from '@/testing/standInHooks';
 
 const SIGNING_KEY = 'app-test-signing-key';
 const CAIRO = 'e1b10000-0000-4000-8000-000000000101';
@@ -64,8 +65,8 @@ describe('AppRepositoryImpl against the stand-in', () => {
   beforeAll(async () => {
     standIn = await buildStandIn({ signingKey: SIGNING_KEY });
     repository = harness(standIn.apiOrigin, standIn.geoUrl);
-  });
-  afterAll(() => standIn.close());
+  }, STAND_IN_HOOK_TIMEOUT_MS);
+  afterAll(() => closeStandIn(standIn));
   beforeEach(() => {
     standIn.control.reset();
     globals.authToken = '';
@@ -178,8 +179,8 @@ describe('AppRepositoryImpl with answers of the wrong shape', () => {
     standIn = await buildStandIn({ signingKey: SIGNING_KEY, modules: [oddModule] });
     repository = harness(standIn.apiOrigin, standIn.geoUrl);
     globals.requestSigningKey = SIGNING_KEY;
-  });
-  afterAll(() => standIn.close());
+  }, STAND_IN_HOOK_TIMEOUT_MS);
+  afterAll(() => closeStandIn(standIn));
 
   it.each([
     ['a complaint without its mission', () => repository.complaints()],

@@ -26,6 +26,7 @@ import { FakeGoogleSignInGateway } from '@/platform/googleSignIn/FakeGoogleSignI
 import { GoogleSignInError } from '@/platform/googleSignIn/GoogleSignInError';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
 import { FakeSecureKeyStore } from '@/platform/secureStore/FakeSecureKeyStore';
+import { closeStandIn, STAND_IN_HOOK_TIMEOUT_MS } from '@/testing/standInHooks';
 
 const SIGNING_KEY = 'test-signing-key';
 // Jest resolves axios to its browser build, whose adapters are stubbed here; the Node build talks real HTTP.
@@ -74,8 +75,8 @@ describe('AuthenticationRepositoryImpl against the stand-in', () => {
 
   beforeAll(async () => {
     standIn = await buildStandIn({ signingKey: SIGNING_KEY });
-  });
-  afterAll(() => standIn.close());
+  }, STAND_IN_HOOK_TIMEOUT_MS);
+  afterAll(() => closeStandIn(standIn));
   beforeEach(() => {
     standIn.control.reset();
     globals.authToken = '';
@@ -153,8 +154,8 @@ describe('AuthenticationRepositoryImpl against the stand-in', () => {
     let odd: StandIn;
     beforeAll(async () => {
       odd = await buildStandIn({ signingKey: SIGNING_KEY, modules: [oddModule] });
-    });
-    afterAll(() => odd.close());
+    }, STAND_IN_HOOK_TIMEOUT_MS);
+    afterAll(() => closeStandIn(odd));
 
     it.each(['no-token@x.co', 'list@x.co', 'no-data@x.co'])('turns a sign-in success for %s into a failure', async (email) => {
       const { repository, secureStore } = harness(odd);

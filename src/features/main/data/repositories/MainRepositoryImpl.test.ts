@@ -31,11 +31,16 @@ import { PassaportFormParams } from '@/features/main/domain/entities/PassaportFo
 import { NodeFileStore } from '@/platform/files/NodeFileStore';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
 import { FakeSecureKeyStore } from '@/platform/secureStore/FakeSecureKeyStore';
+import { closeStandIn, STAND_IN_HOOK_TIMEOUT_MS } from '@/testing/standInHooks';
 
 const SIGNING_KEY = 'main-test-key';
 const CITIZEN_TOKEN = 'sample-token-citizen';
 const CAIRO = 'e1b10000-0000-4000-8000-000000000101';
 const JEDDAH = 'e1b10000-0000-4000-8000-000000000202';
+// Both sides run on one clock, set half a minute before local midnight of a Wednesday, so the
+// dates are checked against the stand-in's day and a day change mid-test cannot move them.
+const CLOCK_MS = new Date(2026, 5, 10, 23, 59, 30).getTime();
+const clock = () => CLOCK_MS;
 
 function englishView(): NavigationService {
   const view = new NavigationService();
@@ -50,7 +55,7 @@ function repositoryFor(standIn: StandIn, view = new NavigationService()): MainRe
     new FakePreferences(),
     view,
     { version: '1.0.0', buildNumber: '1' },
-    { apiOrigin: standIn.apiOrigin, randomBytes: (n) => new Uint8Array(randomBytes(n)), log: () => {} },
+    { apiOrigin: standIn.apiOrigin, randomBytes: (n) => new Uint8Array(randomBytes(n)), log: () => {}, now: clock },
   );
   const apiRoot = `${standIn.apiOrigin}/api/v1/`;
   const api = new DioConsumer(createTestHttpClient(), intercepters, new NodeFileStore(), { baseUrl: apiRoot, timeoutMs: 5000 });
@@ -97,9 +102,9 @@ describe('MainRepositoryImpl against the stand-in', () => {
   const logOf = (path: string) => standIn.control.log().filter((r) => r.path.split('?')[0] === `/api/v1/${path}`);
 
   beforeAll(async () => {
-    standIn = await buildStandIn({ signingKey: SIGNING_KEY, modules: [mainModule, notificationModule] });
-  });
-  afterAll(() => standIn.close());
+    standIn = await buildStandIn({ signingKey: SIGNING_KEY, modules: [mainModule, notificationModule], now: clock });
+  }, STAND_IN_HOOK_TIMEOUT_MS);
+  afterAll(() => closeStandIn(standIn));
   beforeEach(() => {
     standIn.control.reset();
     globals.requestSigningKey = SIGNING_KEY;
@@ -170,12 +175,13 @@ describe('MainRepositoryImpl against the stand-in', () => {
       const [request] = logOf(`appointments/${CAIRO}/services/${passport.uuid}/available-appointments`);
       expect(request.path).toMatch(/\?attendees-count=2$/);
       expect(request.verdict).toBe('accepted');
-      const today = new Date();
-      today.setHours(0, 0, 0, 0);
+      const today = new Date(2026, 5, 10).getTime();
       expect(dates.slots.length).toBeGreaterThan(5);
-      expect(dates.lastSlotDateInDb!.getTime()).toBeGreaterThan(today.getTime());
+      expect(dates.lastSlotDateInDb!.getTime()).toBeGreaterThan(today);
+      // The first day offered is the stand-in's tomorrow (Thursday 11 June), not the test's.
+      expect(dates.slots[0].date).toEqual(new Date(2026, 5, 11));
       for (const slot of dates.slots) {
-        expect(slot.date!.getTime()).toBeGreaterThan(today.getTime());
+        expect(slot.date!.getTime()).toBeGreaterThan(today);
         expect([5, 6]).not.toContain(slot.date!.getDay());
         expect(slot.times.length).toBeGreaterThan(0);
       }
@@ -267,9 +273,9 @@ describe('MainRepositoryImpl with answers of the wrong shape', () => {
   let repository: MainRepositoryImpl;
 
   beforeAll(async () => {
-    standIn = await buildStandIn({ signingKey: SIGNING_KEY, modules: [oddModule] });
-  });
-  afterAll(() => standIn.close());
+    standIn = await buildStandIn({ signingKey: SIGNING_KEY, modules: [oddModule], now: clock });
+  }, STAND_IN_HOOK_TIMEOUT_MS);
+  afterAll(() => closeStandIn(standIn));
   beforeEach(() => {
     standIn.control.reset();
     globals.requestSigningKey = SIGNING_KEY;

@@ -22,6 +22,7 @@ import { SetTokenNotificationParams } from '@/features/notification/domain/entit
 import { NodeFileStore } from '@/platform/files/NodeFileStore';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
 import { FakeSecureKeyStore } from '@/platform/secureStore/FakeSecureKeyStore';
+import { closeStandIn, STAND_IN_HOOK_TIMEOUT_MS } from '@/testing/standInHooks';
 
 const SIGNING_KEY = 'notification-test-key';
 const CITIZEN_TOKEN = 'sample-token-citizen';
@@ -56,8 +57,8 @@ describe('NotificationRepositoryImpl against the stand-in', () => {
 
   beforeAll(async () => {
     standIn = await buildStandIn({ signingKey: SIGNING_KEY, modules: [notificationModule] });
-  });
-  afterAll(() => standIn.close());
+  }, STAND_IN_HOOK_TIMEOUT_MS);
+  afterAll(() => closeStandIn(standIn));
   beforeEach(() => {
     standIn.control.reset();
     globals.requestSigningKey = SIGNING_KEY;
@@ -122,8 +123,8 @@ describe('NotificationRepositoryImpl with answers of the wrong shape', () => {
   beforeAll(async () => {
     standIn = await buildStandIn({ signingKey: SIGNING_KEY, modules: [oddModule] });
     globals.requestSigningKey = SIGNING_KEY;
-  });
-  afterAll(() => standIn.close());
+  }, STAND_IN_HOOK_TIMEOUT_MS);
+  afterAll(() => closeStandIn(standIn));
 
   it('answers a ServerFailure for a list that is an object and for an item that is a text', async () => {
     const repository = repositoryFor(standIn);
