@@ -178,6 +178,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   let extraHeaders: { listener: Listener; path?: string; headers: Record<string, string> }[] = [];
   let geoCountry = 'EG';
   let apiOrigin = '';
+  let secondOrigin = '';
 
   const resetStates = () => {
     for (const m of modules) states.set(m.name, m.initialState());
@@ -311,6 +312,12 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   // ---- API listener ----
   const api = Fastify({ logger: options.logger ?? false });
   installCommon(api, 'api');
+  // Made before the modules register, as some serve addresses on it.
+  const geo = Fastify({ logger: options.logger ?? false });
+  installCommon(geo, 'geo');
+  geo.addHook('preHandler', async (req, reply) => {
+    if (await applyFault(req, reply)) return reply;
+  });
 
   api.addHook('preHandler', async (req, reply) => {
     if (isControl(req)) return;
@@ -371,6 +378,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       get apiOrigin() {
         return apiOrigin;
       },
+      get secondOrigin() {
+        return secondOrigin;
+      },
       publicUrl: (file) => `${apiOrigin}/public/${file.split('/').map(encodeURIComponent).join('/')}`,
     };
   };
@@ -381,8 +391,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     return reply.code(answer.status).type('application/json; charset=utf-8').send(JSON.stringify(answer.body));
   };
 
-  const route = <S>(module: StandInModule<S>, method: string, url: string, handler: Handler<S>) => {
-    api.route({
+  const route = <S>(module: StandInModule<S>, method: string, url: string, handler: Handler<S>, app: FastifyInstance = api) => {
+    app.route({
       method: method as 'GET',
       url,
       handler: async (req, reply) => {
@@ -406,6 +416,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       patch: under('PATCH'),
       delete: under('DELETE'),
       outside: { get: (p, handler) => route(module, 'GET', p, handler) },
+      secondOrigin: { get: (p, handler) => route(module, 'GET', p, handler, geo) },
     };
     module.register(moduleApi);
   }
@@ -492,11 +503,6 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   });
 
   // ---- geolocation listener ----
-  const geo = Fastify({ logger: options.logger ?? false });
-  installCommon(geo, 'geo');
-  geo.addHook('preHandler', async (req, reply) => {
-    if (await applyFault(req, reply)) return reply;
-  });
   geo.get('/json', async () => ({
     status: 'success',
     country: geoCountry === 'EG' ? 'Egypt' : geoCountry,
@@ -510,6 +516,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   const apiPort = (api.server.address() as { port: number }).port;
   const geoPort = (geo.server.address() as { port: number }).port;
   apiOrigin = `http://${host}:${apiPort}`;
+  secondOrigin = `http://${geoHost}:${geoPort}`;
 
   return {
     apiOrigin,

@@ -32,6 +32,8 @@ export interface RouteContext<S = unknown> {
   binary(body: Buffer, contentType: string, status?: number): Answer;
   refuse(status: number, message: string): Refusal;
   readonly apiOrigin: string;
+  /** The geolocation listener's origin (another host name): addresses that must not get the session. */
+  readonly secondOrigin: string;
   publicUrl(file: string): string;
 }
 
@@ -45,6 +47,8 @@ export interface StandInApi<S> {
   delete(path: string, handler: Handler<S>): void;
   /** Routes outside /api/v1/, not signature-checked; `path` is absolute. */
   outside: { get(path: string, handler: Handler<S>): void };
+  /** Unsigned routes on the second origin (the geolocation listener); `path` is absolute. */
+  secondOrigin: { get(path: string, handler: Handler<S>): void };
 }
 
 /** One feature's endpoints and sample data. */

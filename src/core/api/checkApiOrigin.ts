@@ -1,6 +1,5 @@
+import { isSecureAddress } from '@/core/api/isSecureAddress';
 import { buildRequestUrl } from '@/core/api/requestUrl';
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
  * The API origin in its normal form. It must be HTTPS, except a loopback host used for
@@ -14,7 +13,6 @@ export function checkApiOrigin(origin: string): string {
   } catch {
     throw new Error(`The API origin is not a usable address: ${origin}`);
   }
-  const secure = url.origin.startsWith('https://');
-  if (!secure && !LOOPBACK_HOSTS.has(url.hostname)) throw new Error(`The API origin must use HTTPS: ${origin}`);
+  if (!isSecureAddress(url.origin)) throw new Error(`The API origin must use HTTPS: ${origin}`);
   return url.origin;
 }

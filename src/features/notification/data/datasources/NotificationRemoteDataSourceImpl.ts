@@ -3,7 +3,7 @@ import type { ApiConsumer } from '@/core/api/ApiConsumer';
 import { pathSegment } from '@/core/api/pathSegment';
 import type { ResponseWrapper } from '@/core/responseWrapper/ResponseWrapper';
 import type { NotificationRemoteDataSource } from '@/features/notification/data/datasources/NotificationRemoteDataSource';
-import { isIdentifier } from '@/features/notification/data/datasources/isIdentifier';
+import { isIdentifier } from '@/core/utils/isIdentifier';
 import type { SetTokenNotificationParams } from '@/features/notification/domain/entities/SetTokenNotificationParams';
 
 export class NotificationRemoteDataSourceImpl implements NotificationRemoteDataSource {
