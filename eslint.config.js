@@ -82,6 +82,27 @@ module.exports = defineConfig([
       ],
     },
   })),
+  {
+    // The shell's tab list is where each feature's tab page joins the app, as the route table
+    // is for screens: it may import another feature's pages, and nothing else of its presentation.
+    files: ['src/features/app/presentation/screens/mainTabPages.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [rawTextRule, dateFnsBarrel, { name: 'axios', message: 'Screens never talk HTTP.' }],
+          patterns: [
+            relativeParents,
+            { group: ['@/features/*/data/*'], message: 'Presentation never imports data.' },
+            {
+              group: ['@/features/*/presentation/*', '!@/features/*/presentation/pages', '!@/features/app/presentation/**'],
+              message: "Only another feature's tab pages join the shell here.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...features.map((f) => ({
     files: [`src/features/${f}/data/**`],
     rules: {

@@ -18,8 +18,8 @@ import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { AppText } from '@/core/widgets/AppText';
 import { appTokens } from '@/features/app/appTokens';
 import type { SocialMediaInfo } from '@/features/app/domain/entities/SocialMediaInfo';
-import { AppLogo } from '@/features/app/presentation/widgets/AppLogo';
-import { showLoginRequiresSheet } from '@/features/app/presentation/widgets/LoginRequiresBottomSheet';
+import { AppLogo } from '@/core/widgets/AppLogo';
+import { showLoginRequiresSheet } from '@/core/widgets/sheets/LoginRequiresBottomSheet';
 import { authenticationTokens } from '@/features/authentication/authenticationTokens';
 import { ChangeLanguageBottomSheet, ItemMoreWidget } from '@/features/authentication/authenticationViews';
 

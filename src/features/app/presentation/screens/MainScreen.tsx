@@ -15,7 +15,7 @@ import { useSafeInsets } from '@/core/utils/useSafeInsets';
 import { valueEquals } from '@/core/utils/valueEquals';
 import { appTokens } from '@/features/app/appTokens';
 import { mainTabs } from '@/features/app/presentation/viewModel/mainTabs';
-import { showLoginRequiresSheet } from '@/features/app/presentation/widgets/LoginRequiresBottomSheet';
+import { showLoginRequiresSheet } from '@/core/widgets/sheets/LoginRequiresBottomSheet';
 import { TabBottomBarWidget } from '@/features/app/presentation/widgets/TabBottomBarWidget';
 
 /**

@@ -11,7 +11,7 @@ import { Constants } from '@/core/utils/Constants';
 import { scaler } from '@/core/utils/scaler';
 import { AppText } from '@/core/widgets/AppText';
 import { appTokens } from '@/features/app/appTokens';
-import { AppLogo } from '@/features/app/presentation/widgets/AppLogo';
+import { AppLogo } from '@/core/widgets/AppLogo';
 import { SplashBackground } from '@/features/app/presentation/widgets/SplashBackground';
 
 export const LOGO_ANIMATION_MS = 2000;

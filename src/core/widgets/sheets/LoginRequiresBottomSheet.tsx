@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
 import { AppColors } from '@/config/themes/AppColors';
@@ -12,7 +13,6 @@ import { AppText } from '@/core/widgets/AppText';
 import { CustomButton } from '@/core/widgets/form/CustomButton';
 import { CustomIconButton } from '@/core/widgets/form/CustomIconButton';
 import { ExitIcon } from '@/core/widgets/icons/ExitIcon';
-import { AppVector } from '@/features/app/presentation/widgets/AppVector';
 
 /** The sheet is the topmost overlay, so the navigation service's pop closes it. */
 function closeSheet(): void {
@@ -26,7 +26,6 @@ function openLogin(): void {
   void navigation.pushNamed();
 }
 
-/** Offers sign-in to a guest; shown through the custom bottom sheet. */
 /** Opens the sheet that offers sign-in for a step that needs it. */
 export function showLoginRequiresSheet(): void {
   MediaQueryValues.showCustomBottomSheet(
@@ -56,7 +55,7 @@ export function LoginRequiresBottomSheet() {
         />
       </View>
       <View style={styles.body}>
-        <AppVector name="assets/vectors/login_dark.svg" size={scaler.h(52)} color={AppColors.primary} />
+        <LoginPicture size={scaler.h(52)} />
         <AppText style={[TextStyleConstants.bold({ fontSize: 16 }), styles.title]}>
           {localizations.translate('this_step_requires_login')}
         </AppText>
@@ -87,6 +86,17 @@ export function LoginRequiresBottomSheet() {
         </View>
       </View>
     </View>
+  );
+}
+
+/** The door-and-arrow picture of "assets/vectors/login_dark.svg". */
+function LoginPicture({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessible={false}>
+      {['M9 3h8a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H9', 'M3 12h11', 'M10.5 8.5L14 12l-3.5 3.5'].map((d) => (
+        <Path key={d} d={d} stroke={AppColors.primary} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+      ))}
+    </Svg>
   );
 }
 
