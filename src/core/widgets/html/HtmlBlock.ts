@@ -13,9 +13,16 @@ export interface HtmlInline {
   readonly href?: string;
 }
 
-/** The safe subset of HTML the renderer draws: paragraphs, headings, lists, quotes and rules. */
+/**
+ * The safe subset of HTML the renderer draws: paragraphs, headings, lists, quotes, rules,
+ * pictures (checked addresses only), embedded media as a line that opens its address, and
+ * tables as rows of cells.
+ */
 export type HtmlBlock =
   | { readonly kind: 'paragraph'; readonly inlines: readonly HtmlInline[]; readonly heading?: 1 | 2 | 3 | 4 | 5 | 6 }
   | { readonly kind: 'list'; readonly ordered: boolean; readonly items: readonly (readonly HtmlBlock[])[] }
   | { readonly kind: 'quote'; readonly blocks: readonly HtmlBlock[] }
-  | { readonly kind: 'rule' };
+  | { readonly kind: 'rule' }
+  | { readonly kind: 'image'; readonly src: string; readonly alt: string }
+  | { readonly kind: 'media'; readonly media: 'video' | 'audio' | 'frame'; readonly href: string; readonly title: string }
+  | { readonly kind: 'table'; readonly rows: readonly (readonly (readonly HtmlBlock[])[])[] };

@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { version } from 'react';
 
 import { linkOpener } from '@/core/utils/linkOpener';
+import type { ImageCacheManager } from '@/core/localStorage/imageCache/ImageCacheManager';
 import { HtmlView } from '@/core/widgets/html/HtmlView';
+import { ImageCacheContext } from '@/core/widgets/image/ImageCacheContext';
 
 jest.mock('@/core/utils/linkOpener', () => ({ linkOpener: { open: jest.fn(async () => {}) } }));
 
@@ -41,6 +43,27 @@ describe('HtmlView', () => {
     render(<HtmlView html={page} textStyle={{ fontSize: 12 }} onLinkPress={onLinkPress} />);
     fireEvent.press(screen.getByText('Not a link'));
     expect(onLinkPress).not.toHaveBeenCalled();
+  });
+
+  it('draws pictures, a media line that opens its address, and a table as rows of text', async () => {
+    // A cache that hands the address back, as one that has nothing stored yet lets the view load it.
+    const cache = { resolve: async (url: string) => url, invalidate: async () => undefined } as unknown as ImageCacheManager;
+    render(
+      <ImageCacheContext.Provider value={cache}>
+        <HtmlView
+          html={'<p>Intro</p><img src="https://cdn.example.com/a.png" alt="Hall"><iframe src="https://www.youtube.com/embed/abc" onload="globalThis.ran = true"></iframe><table><tr><th>Fee</th><td>20</td></tr></table>'}
+          textStyle={{ fontSize: 12 }}
+        />
+      </ImageCacheContext.Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('html-image-picture')).toBeTruthy());
+    expect(screen.getAllByTestId('html-image')).toHaveLength(1);
+    expect(screen.getByText('Fee')).toBeTruthy();
+    expect(screen.getByText('20')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('html-media'));
+    await Promise.resolve();
+    expect(linkOpener.open).toHaveBeenCalledWith('https://www.youtube.com/embed/abc');
+    expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
   });
 
   it('draws an empty page as nothing', () => {

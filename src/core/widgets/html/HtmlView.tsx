@@ -1,12 +1,14 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useAppLocalizations } from '@/config/locale/LocalizationContext';
 import { AppColors } from '@/config/themes/AppColors';
 import { scaler } from '@/core/utils/scaler';
 import { StringValues } from '@/core/utils/StringValues';
 import { AppText } from '@/core/widgets/AppText';
 import type { HtmlBlock, HtmlInline } from '@/core/widgets/html/HtmlBlock';
 import { htmlToBlocks } from '@/core/widgets/html/htmlToBlocks';
+import { CustomCachedNetworkImage } from '@/core/widgets/image/CustomCachedNetworkImage';
 
 interface Props {
   /** HTML from the service; only its text and a safe subset of its structure are shown. */
@@ -18,7 +20,11 @@ interface Props {
 
 const HEADING_SCALE = { 1: 1.5, 2: 1.35, 3: 1.2, 4: 1.1, 5: 1, 6: 0.9 } as const;
 
-/** Draws service HTML as native text views: no web view, no script, the same on web and phone. */
+/**
+ * Draws service HTML as native views: no web view, no script, the same on web and phone.
+ * Pictures come through the image cache at the column's width; embedded media is a line
+ * that opens its address outside the app.
+ */
 export function HtmlView({ html, textStyle, onLinkPress = openLink }: Props) {
   const blocks = useMemo(() => htmlToBlocks(html), [html]);
   return <Blocks blocks={blocks} textStyle={textStyle} onLinkPress={onLinkPress} />;
@@ -44,8 +50,37 @@ function Blocks({ blocks, textStyle, onLinkPress }: BlocksProps) {
   );
 }
 
+const MEDIA_KEYS = { video: 'watch_video', audio: 'listen_audio', frame: 'open_embedded_content' } as const;
+
 function BlockView({ block, textStyle, onLinkPress }: { block: HtmlBlock } & Omit<BlocksProps, 'blocks'>) {
   switch (block.kind) {
+    case 'image':
+      return (
+        <View style={styles.block}>
+          <CustomCachedNetworkImage
+            imageUrl={block.src}
+            borderRadius={scaler.r(6)}
+            accessibilityLabel={block.alt || undefined}
+            testID="html-image"
+          />
+        </View>
+      );
+    case 'media':
+      return <MediaLine block={block} textStyle={textStyle} onLinkPress={onLinkPress} />;
+    case 'table':
+      return (
+        <View style={[styles.block, styles.table]} testID="html-table">
+          {block.rows.map((row, rowIndex) => (
+            <View key={rowIndex} style={[styles.row, rowIndex > 0 && styles.rowDivider]}>
+              {row.map((cell, cellIndex) => (
+                <View key={cellIndex} style={[styles.cell, cellIndex > 0 && styles.cellDivider]}>
+                  <Blocks blocks={cell} textStyle={textStyle} onLinkPress={onLinkPress} />
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      );
     case 'rule':
       return <View style={styles.rule} />;
     case 'quote':
@@ -84,6 +119,29 @@ function BlockView({ block, textStyle, onLinkPress }: { block: HtmlBlock } & Omi
       );
     }
   }
+}
+
+function MediaLine({
+  block,
+  textStyle,
+  onLinkPress,
+}: { block: Extract<HtmlBlock, { kind: 'media' }> } & Omit<BlocksProps, 'blocks'>) {
+  const { localizations } = useAppLocalizations();
+  const label = block.title || localizations.translate(MEDIA_KEYS[block.media]);
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      testID="html-media"
+      onPress={() => onLinkPress(block.href)}
+      style={[styles.block, styles.media]}
+    >
+      <AppText style={[textStyle, styles.mediaMark]}>{block.media === 'audio' ? '♪' : '▶'}</AppText>
+      <AppText style={[textStyle, styles.mediaText]} numberOfLines={2}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
 }
 
 interface InlineProps {
@@ -125,4 +183,20 @@ const styles = StyleSheet.create({
   // Centred in its box, so the gap to the text is the same in both directions.
   marker: { minWidth: scaler.w(18), textAlign: 'center' },
   itemBody: { flex: 1 },
+  media: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppColors.border,
+    borderRadius: scaler.r(6),
+    paddingHorizontal: scaler.w(10),
+    paddingVertical: scaler.h(6),
+  },
+  mediaMark: { color: AppColors.primaryMiddle, marginEnd: scaler.w(8) },
+  mediaText: { flex: 1, color: AppColors.primaryMiddle, textDecorationLine: 'underline' },
+  table: { borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.border, borderRadius: scaler.r(4) },
+  row: { flexDirection: 'row' },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.border },
+  cell: { flex: 1, paddingHorizontal: scaler.w(6), paddingTop: scaler.h(4) },
+  cellDivider: { borderStartWidth: StyleSheet.hairlineWidth, borderStartColor: AppColors.border },
 });

@@ -3,8 +3,8 @@ import { Parser } from 'htmlparser2';
 import type { HtmlBlock, HtmlInline, HtmlMarks } from '@/core/widgets/html/HtmlBlock';
 
 // Service HTML is read into a small tree and turned into the blocks of `HtmlBlock`.
-// Only text ever comes out: no tag, attribute, style or script of the source reaches a
-// view, so nothing in it can run. Dropped elements lose their whole content.
+// Only text and checked addresses ever come out: no tag, attribute, style or script of the
+// source reaches a view, so nothing in it can run. Dropped elements lose their whole content.
 
 type Node = { readonly type: 'text'; readonly text: string } | Element;
 interface Element {
@@ -15,13 +15,17 @@ interface Element {
 }
 
 const DROPPED = new Set([
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'noscript', 'template',
-  'svg', 'math', 'canvas', 'audio', 'video', 'picture', 'source', 'track', 'img', 'map', 'form', 'input',
+  'script', 'style', 'frame', 'frameset', 'object', 'applet', 'noscript', 'template',
+  'svg', 'math', 'canvas', 'track', 'map', 'form', 'input',
   'button', 'select', 'option', 'textarea', 'head', 'title', 'meta', 'link', 'base', 'dialog', 'portal',
 ]);
+/** Embedded media: shown as a line that opens the address, never loaded into the page. */
+const MEDIA: Readonly<Record<string, 'video' | 'audio' | 'frame'>> = {
+  video: 'video', audio: 'audio', iframe: 'frame', embed: 'frame',
+};
 const BLOCKS = new Set([
   'p', 'div', 'section', 'article', 'header', 'footer', 'main', 'nav', 'aside', 'address', 'figure',
-  'figcaption', 'center', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th', 'caption', 'dl', 'dt', 'dd',
+  'figcaption', 'center', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th', 'caption', 'dl', 'dt', 'dd',
   'details', 'summary', 'li', 'body', 'html', 'fieldset', 'legend',
 ]);
 const HEADINGS: Readonly<Record<string, 1 | 2 | 3 | 4 | 5 | 6>> = { h1: 1, h2: 2, h3: 3, h4: 4, h5: 5, h6: 6 };
@@ -32,6 +36,26 @@ const MARKS: Readonly<Record<string, keyof HtmlMarks>> = {
   s: 'strike', strike: 'strike', del: 'strike',
 };
 const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+/i;
+const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:[0-9]+)?([/?#]|$)/i;
+
+/** A picture is fetched only over HTTPS (plain HTTP only from this machine, for local work). */
+function pictureAddress(src: string | undefined): string | null {
+  const address = (src ?? '').trim();
+  if (/[\u0000-\u001F\u007F\s]/.test(address)) return null;
+  if (/^https:\/\/[^\s/?#\\]+/i.test(address) || LOOPBACK.test(address)) return address;
+  return null;
+}
+
+/** The web address a media line opens; null for anything else (scripts, data, relative paths). */
+function mediaAddress(element: Element): string | null {
+  const sources = [element.attribs.src, ...element.children.map((c) => (c.type === 'element' && c.name === 'source' ? c.attribs.src : undefined))];
+  for (const source of sources) {
+    const address = (source ?? '').trim();
+    if (WEB_ADDRESS.test(address) && !/[\u0000-\u001F\u007F\s]/.test(address)) return address;
+  }
+  return null;
+}
 
 function parse(html: string): Node[] {
   const root: Element = { type: 'element', name: '#root', attribs: {}, children: [] };
@@ -143,6 +167,17 @@ function walk(nodes: readonly Node[], context: Context, out: BlockBuilder): void
       out.add({ text: BREAK, marks: context.marks }, context.pre);
     } else if (name === 'hr') {
       out.push({ kind: 'rule' });
+    } else if (name === 'img') {
+      const src = pictureAddress(node.attribs.src);
+      if (src) out.push({ kind: 'image', src, alt: (node.attribs.alt ?? '').trim() });
+    } else if (name in MEDIA) {
+      const href = mediaAddress(node);
+      if (href) out.push({ kind: 'media', media: MEDIA[name], href, title: (node.attribs.title ?? '').trim() });
+    } else if (name === 'source') {
+      // Only a media element's own sources count; a picture's alternatives add nothing.
+    } else if (name === 'table') {
+      out.flush();
+      table(node, context, out);
     } else if (name === 'ul' || name === 'ol') {
       out.flush();
       const items = node.children
@@ -175,6 +210,28 @@ function walk(nodes: readonly Node[], context: Context, out: BlockBuilder): void
       walk(node.children, mark ? { ...context, marks: { ...context.marks, [mark]: true } } : context, out);
     }
   }
+}
+
+/** The rows of a table (through its head, bodies and foot), each a list of cells; the caption first. */
+function table(node: Element, context: Context, out: BlockBuilder): void {
+  const rows: HtmlBlock[][][] = [];
+  const visit = (element: Element) => {
+    for (const child of element.children) {
+      if (child.type !== 'element') continue;
+      if (child.name === 'caption') {
+        for (const block of nested(child.children, context)) out.push(block);
+      } else if (child.name === 'thead' || child.name === 'tbody' || child.name === 'tfoot') {
+        visit(child);
+      } else if (child.name === 'tr') {
+        const cells = child.children
+          .filter((cell): cell is Element => cell.type === 'element' && (cell.name === 'td' || cell.name === 'th'))
+          .map((cell) => nested(cell.children, cell.name === 'th' ? { ...context, marks: { ...context.marks, bold: true } } : context));
+        if (cells.some((cell) => cell.length > 0)) rows.push(cells);
+      }
+    }
+  };
+  visit(node);
+  if (rows.length) out.push({ kind: 'table', rows });
 }
 
 function nested(nodes: readonly Node[], context: Context): HtmlBlock[] {
