@@ -61,8 +61,8 @@ export const news: SampleNews[] = [
     thumbnail: 'app/news-consulate.png',
     content_type: 'article',
     content: {
-      ar: '<p>تعلن الوزارة افتتاح <strong>القنصلية العامة في إسطنبول</strong> لخدمة المواطنين المقيمين في تركيا.</p><ul><li>استقبال المعاملات من الأحد إلى الخميس</li><li>حجز المواعيد عبر التطبيق</li></ul>',
-      en: '<p>The ministry announces the opening of the <strong>Consulate General in Istanbul</strong> to serve citizens living in Türkiye.</p><ul><li>Applications received Sunday to Thursday</li><li>Appointments booked through the app</li></ul>',
+      ar: '<p>تعلن الوزارة افتتاح <strong>القنصلية العامة في إسطنبول</strong> لخدمة المواطنين المقيمين في تركيا.</p><img src="{{public}}/app/news-album-2.png" alt="مبنى القنصلية" onerror="window.__contentScriptRan = true"><ul><li>استقبال المعاملات من الأحد إلى الخميس</li><li>حجز المواعيد عبر التطبيق</li></ul><script>window.__contentScriptRan = true;</script><p><a href="javascript:window.__contentScriptRan = true">رابط غير آمن</a></p>',
+      en: '<p>The ministry announces the opening of the <strong>Consulate General in Istanbul</strong> to serve citizens living in Türkiye.</p><img src="{{public}}/app/news-album-2.png" alt="The consulate building" onerror="window.__contentScriptRan = true"><ul><li>Applications received Sunday to Thursday</li><li>Appointments booked through the app</li></ul><script>window.__contentScriptRan = true;</script><p><a href="javascript:window.__contentScriptRan = true">An unsafe link</a></p>',
     },
   },
   {
@@ -82,7 +82,7 @@ export const news: SampleNews[] = [
     title: { ar: 'فيديو: كيف تحجز موعدك القنصلي', en: 'Video: how to book your consular appointment' },
     thumbnail: 'app/news-video-thumb.png',
     content_type: 'video',
-    video_url: 'https://media.example.org/varnel/how-to-book.mp4',
+    video_url: 'https://www.youtube.com/watch?v=Vb7kQ2mX9aE&feature=share',
     video_thumbnail: 'app/news-video-thumb.png',
     content: p('شرح مصور لخطوات حجز موعد في البعثة الأقرب إليك.', 'A short walk-through of booking an appointment at the mission nearest to you.'),
   },
@@ -111,6 +111,22 @@ export const news: SampleNews[] = [
     content_type: 'article',
     content: p('يمكن الآن طلب وثائق السجل المدني إلكترونياً واستلامها من البعثة.', 'Civil registry documents can now be requested online and collected at the mission.'),
   },
+
+  ...[
+    ['visa-on-arrival', '2025-03-01T09:00:00Z', 'تسهيلات جديدة لتأشيرات الزيارة', 'New ease for visit visas', 'app/news-consulate.png'],
+    ['mobile-consular-days', '2025-02-14T09:00:00Z', 'أيام قنصلية متنقلة في المدن البعيدة', 'Mobile consular days in distant cities', 'app/news-forum.png'],
+    ['student-registration', '2025-01-25T09:00:00Z', 'تسجيل الطلاب الدارسين في الخارج', 'Registering students abroad', 'app/guide-legalisation.png'],
+    ['new-year-message', '2025-01-01T09:00:00Z', 'رسالة العام الجديد إلى الجالية', 'A new year message to the community', 'app/news-holiday.png'],
+  ].map(
+    ([slug, published_at, ar, en, thumbnail]): SampleNews => ({
+      slug,
+      published_at,
+      title: { ar, en },
+      thumbnail,
+      content_type: 'article',
+      content: p(`${ar}.`, `${en}.`),
+    }),
+  ),
 ];
 
 export const adContents: SampleAdContent[] = [
@@ -154,8 +170,8 @@ export const guidelines: SampleGuideline[] = [
     image: 'app/guide-passport.png',
     summary: { ar: 'ما تحتاجه قبل موعد التجديد', en: 'What you need before the renewal appointment' },
     content: {
-      ar: '<h3>قبل الموعد</h3><p>املأ نموذج الجواز في التطبيق خلال مدة الحجز.</p><h3>يوم الموعد</h3><p>أحضر الجواز الحالي والهوية.</p>',
-      en: '<h3>Before the appointment</h3><p>Fill in the passport form in the app while the slot is held.</p><h3>On the day</h3><p>Bring your current passport and identity card.</p>',
+      ar: '<h3>قبل الموعد</h3><p>املأ نموذج الجواز في التطبيق خلال مدة الحجز.</p><h3>يوم الموعد</h3><p>أحضر الجواز الحالي والهوية.</p><table><thead><tr><th>الخدمة</th><th>الرسوم</th></tr></thead><tbody><tr><td>جواز عادي</td><td>20</td></tr><tr><td>جواز مستعجل</td><td>45</td></tr></tbody></table><iframe src="https://www.youtube.com/embed/Vb7kQ2mX9aE" title="شرح مصور للتجديد" onload="window.__contentScriptRan = true"></iframe>',
+      en: '<h3>Before the appointment</h3><p>Fill in the passport form in the app while the slot is held.</p><h3>On the day</h3><p>Bring your current passport and identity card.</p><table><thead><tr><th>Service</th><th>Fee</th></tr></thead><tbody><tr><td>Standard passport</td><td>20</td></tr><tr><td>Urgent passport</td><td>45</td></tr></tbody></table><iframe src="https://www.youtube.com/embed/Vb7kQ2mX9aE" title="A video walk-through of the renewal" onload="window.__contentScriptRan = true"></iframe>',
     },
   },
   {
@@ -231,6 +247,14 @@ export const complaintStatusLabels: Record<SampleComplaint['status'], Texts> = {
 
 /** The sample user's complaints, newest first. */
 export const sampleComplaints: SampleComplaint[] = [
+  {
+    uuid: 'c0417000-0000-4000-8000-000000000004',
+    complaint_number: 'CMP-2025-0004',
+    embassy_uuid: 'e1b10000-0000-4000-8000-000000000101',
+    status: 'closed',
+    description: 'The phone line of the mission did not answer for a week.',
+    response: { ar: 'تم إصلاح خط الهاتف، شكراً لإبلاغنا.', en: 'The phone line has been repaired; thank you for telling us.' },
+  },
   {
     uuid: 'c0417000-0000-4000-8000-000000000003',
     complaint_number: 'CMP-2025-0003',

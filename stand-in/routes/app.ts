@@ -37,6 +37,9 @@ function pageOf<T>(ctx: Ctx, items: T[], size: number) {
   return { page, total: Math.max(1, Math.ceil(items.length / size)), slice: items.slice((page - 1) * size, page * size) };
 }
 
+/** Service HTML names its pictures "{{public}}/<file>": the address of a picture in public/. */
+const withPictures = (ctx: Ctx, html: string) => html.replaceAll('{{public}}/', ctx.publicUrl(''));
+
 const badPage = (ctx: Ctx) => ctx.fail(422, ctx.t('رقم الصفحة غير صالح', 'The page number is not valid'));
 const notFound = (ctx: Ctx) => ctx.fail(404, ctx.t('المحتوى غير موجود', 'Nothing was found'));
 
@@ -88,7 +91,7 @@ export const appModule: StandInModule<AppState> = {
         title: ctx.t(item.title.ar, item.title.en),
         thumbnail: ctx.publicUrl(item.thumbnail),
         content_type: item.content_type,
-        content: ctx.t(item.content.ar, item.content.en),
+        content: withPictures(ctx, ctx.t(item.content.ar, item.content.en)),
         video_url: item.video_url ?? null,
         video_thumbnail: item.video_thumbnail ? ctx.publicUrl(item.video_thumbnail) : null,
         gallery_images: (item.gallery ?? []).map((file) => ctx.publicUrl(file)),
@@ -136,7 +139,7 @@ export const appModule: StandInModule<AppState> = {
       }
       const guide = guidelines.find((g) => g.uuid === id);
       if (!guide) return notFound(ctx);
-      return ctx.ok({ ...summaryOf(guide), content: ctx.t(guide.content.ar, guide.content.en) });
+      return ctx.ok({ ...summaryOf(guide), content: withPictures(ctx, ctx.t(guide.content.ar, guide.content.en)) });
     });
 
     api.get('complaints', (ctx) => {
@@ -155,6 +158,15 @@ export const appModule: StandInModule<AppState> = {
       if (!description) errors.description = [ctx.t('يرجى كتابة نص الشكوى', 'Write the complaint')];
       if (Object.keys(errors).length > 0) {
         return ctx.fail(422, Object.values(errors)[0][0], { errors });
+      }
+      const open = (ctx.state.complaints[user.uuid] ?? []).some(
+        (c) => c.embassy_uuid === embassyUuid && (c.status === 'pending' || c.status === 'in_progress'),
+      );
+      if (open) {
+        return ctx.fail(
+          422,
+          ctx.t('لديك شكوى مفتوحة لدى هذه البعثة بالفعل', 'You already have an open complaint for this mission'),
+        );
       }
       const complaint: SampleComplaint = {
         uuid: randomUUID(),

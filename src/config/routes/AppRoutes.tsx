@@ -17,6 +17,14 @@ const TermsConditionsScreen = lazyScreen(
   () => import('@/features/app/presentation/screens/servicePageScreens'),
   (m) => m.TermsConditionsScreen,
 );
+const loadContentScreens = () => import('@/features/app/presentation/screens/contentScreens');
+const NewsScreen = lazyScreen(loadContentScreens, (m) => m.NewsScreen);
+const AdsScreen = lazyScreen(loadContentScreens, (m) => m.AdsScreen);
+const GuidelinesScreen = lazyScreen(loadContentScreens, (m) => m.GuidelinesScreen);
+const NewsDetailsScreen = lazyScreen(loadContentScreens, (m) => m.NewsDetailsScreen);
+const AdsDetailsScreen = lazyScreen(loadContentScreens, (m) => m.AdsDetailsScreen);
+const GuidelineDetailsScreen = lazyScreen(loadContentScreens, (m) => m.GuidelineDetailsScreen);
+const FaqsScreen = lazyScreen(loadContentScreens, (m) => m.FaqsScreen);
 const NotificationsScreen = lazyScreen(
   () => import('@/features/notification/presentation/screens/NotificationsScreen'),
   (m) => m.NotificationsScreen,
@@ -34,16 +42,16 @@ export const routeTable: Readonly<Record<string, RouteScreen | null>> = {
   '/profile': null,
   '/changePassword': null,
   '/': SplashScreen,
-  '/ads': null,
+  '/ads': AdsScreen,
   '/main': MainScreen,
-  '/faqs': null,
-  '/news': null,
-  '/adsDetails': null,
-  '/guidelines': null,
-  '/newsDetails': null,
+  '/faqs': FaqsScreen,
+  '/news': NewsScreen,
+  '/adsDetails': AdsDetailsScreen,
+  '/guidelines': GuidelinesScreen,
+  '/newsDetails': NewsDetailsScreen,
   '/privatePolicy': PrivatePolicyScreen,
   '/termsConditions': TermsConditionsScreen,
-  '/guidelineDetails': null,
+  '/guidelineDetails': GuidelineDetailsScreen,
   '/createComplaints': null,
   '/login': LoginScreen,
   '/requestOtp': null,

@@ -4,8 +4,7 @@ import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import type { Failure } from '@/core/error/Failure';
 import { Constants } from '@/core/utils/Constants';
 import { scaler } from '@/core/utils/scaler';
-import { CustomErrorNetworkWidget } from '@/core/widgets/errors/CustomErrorNetworkWidget';
-import { CustomErrorWidget } from '@/core/widgets/errors/CustomErrorWidget';
+import { FailureView } from '@/core/widgets/errors/FailureView';
 import { HtmlView } from '@/core/widgets/html/HtmlView';
 
 interface Props {
@@ -21,9 +20,7 @@ const textStyle = TextStyleConstants.regular({ fontSize: 12, height: 2 });
 /** A page of service HTML: the spinner, an error view with retry, then the scrolling text. */
 export function HtmlPageBody({ html, failure, onRetry }: Props) {
   if (html === undefined) {
-    if (!failure) return Constants.loadingWithoutBackground();
-    if (failure.kind === 'NetworkFailure') return <CustomErrorNetworkWidget onRetry={onRetry} />;
-    return <CustomErrorWidget message={failure.kind === 'UserFailure' ? failure.message || undefined : undefined} onRetry={onRetry} />;
+    return failure ? <FailureView failure={failure} onRetry={onRetry} /> : Constants.loadingWithoutBackground();
   }
   return (
     <ScrollView testID="html-page" contentContainerStyle={styles.content}>

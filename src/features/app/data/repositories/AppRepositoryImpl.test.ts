@@ -75,7 +75,7 @@ describe('AppRepositoryImpl against the stand-in', () => {
 
   it('reads a news page, then an article by a slug that needs encoding', async () => {
     const page = await repository.news(1);
-    expect(page.isRight && page.value).toMatchObject({ page: 1, totalPage: 2 });
+    expect(page.isRight && page.value).toMatchObject({ page: 1, totalPage: 3 });
     const slug = 'جوازات-السفر-الإلكترونية';
     expect(page.isRight && page.value.news.map((n) => n.slug)).toContain(slug);
 
@@ -91,7 +91,7 @@ describe('AppRepositoryImpl against the stand-in', () => {
   });
 
   it.each([
-    ['video', 'how-to-book-video', { contentType: 'video', videoUrl: 'https://media.example.org/varnel/how-to-book.mp4' }],
+    ['video', 'how-to-book-video', { contentType: 'video', videoUrl: 'https://www.youtube.com/watch?v=Vb7kQ2mX9aE&feature=share' }],
     ['photo album', 'community-forum-album', { contentType: 'photo_album' }],
   ])('reads a %s article', async (_kind, slug, expected) => {
     const answer = await repository.newsDetails(slug);
@@ -129,14 +129,20 @@ describe('AppRepositoryImpl against the stand-in', () => {
 
   it('files a complaint, sending the keys in order, and finds it in the list', async () => {
     globals.authToken = sampleToken;
-    const added = await repository.addComplaint(new AddComplaintParams({ embassyUuid: CAIRO, description: 'Long queue' }));
-    expect(added.isRight && added.value).toMatchObject({ description: 'Long queue', status: 'pending', embassy: { uuid: CAIRO } });
+    // The sample user's complaint about this mission is resolved, so a new one is taken.
+    const mission = 'e1b10000-0000-4000-8000-000000000301';
+    const added = await repository.addComplaint(new AddComplaintParams({ embassyUuid: mission, description: 'Long queue' }));
+    expect(added.isRight && added.value).toMatchObject({ description: 'Long queue', status: 'pending', embassy: { uuid: mission } });
     const sent = logOf('/api/v1/complaints').find((r) => r.method === 'POST');
     expect(Object.keys(sent?.body as object)).toEqual(['subject', 'embassy_uuid', 'description']);
 
     const list = await repository.complaints();
     expect(list.isRight && list.value[0].uuid).toBe(added.isRight ? added.value.uuid : 'none');
-    expect(list.isRight && list.value.map((c) => c.status)).toEqual(['pending', 'pending', 'in_progress', 'resolved']);
+    expect(list.isRight && list.value.map((c) => c.status)).toEqual(['pending', 'closed', 'pending', 'in_progress', 'resolved']);
+
+    // A second one while it is open is refused with the service's message.
+    const again = await repository.addComplaint(new AddComplaintParams({ embassyUuid: mission, description: 'Again' }));
+    expect(again.isLeft && again.value).toEqual(new UserFailure('لديك شكوى مفتوحة لدى هذه البعثة بالفعل'));
   });
 
   it('looks the country up on the geolocation host without the bearer token', async () => {

@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useStateHolder } from '@/core/cubit/StateHolderScope';
+import { useCubitListener } from '@/core/cubit/useCubitListener';
+import type { Failure } from '@/core/error/Failure';
+import { Constants } from '@/core/utils/Constants';
+import { scaler } from '@/core/utils/scaler';
+import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
+import { valueEquals } from '@/core/utils/valueEquals';
+import { FailureView } from '@/core/widgets/errors/FailureView';
+import { MainScreenTheme } from '@/core/widgets/MainScreenTheme';
+import { appTokens } from '@/features/app/appTokens';
+import type { AppState } from '@/features/app/presentation/cubit/AppState';
+import type { PagedListMember } from '@/features/app/presentation/viewModel/contentLists';
+import {
+  emptyPagedList,
+  firstPageRequested,
+  isLoadingMore,
+  morePageRequested,
+  pageArrived,
+  pageFailed,
+  type PagedList,
+} from '@/features/app/presentation/viewModel/pagedList';
+import { ContentCard, contentCardHeight } from '@/features/app/presentation/widgets/ContentCard';
+
+const GAP = 12;
+const PADDING_TOP = 8;
+/** How near the end (in pixels) counts as the end: scroll positions are fractional in a browser. */
+const END_SLACK = 2;
+
+/**
+ * A paged list of information content: the first page when the screen opens, the next one
+ * each time the list is scrolled to its end (or at once while the loaded cards do not fill
+ * the screen), with the footer loader while it loads. The items live as long as the screen.
+ */
+export function PagedContentScreen<T>({ member }: { member: PagedListMember<T> }) {
+  const appCubit = useStateHolder(appTokens.appCubit);
+  const { translate, width } = useMediaQueryValues();
+  const listRef = useRef<FlatList<T>>(null);
+  // The ref is the truth the handlers read (two scroll events in one frame see the same request);
+  // the state mirrors it for rendering.
+  const model = useRef<PagedList<T>>(emptyPagedList());
+  const [list, setList] = useState<PagedList<T>>(emptyPagedList);
+  const [failure, setFailure] = useState<Failure>();
+  const sizes = useRef({ content: 0, viewport: 0, fill: false });
+
+  const update = useCallback((next: PagedList<T>) => {
+    model.current = next;
+    setList(next);
+  }, []);
+  const ask = useCallback(
+    (next: PagedList<T>) => {
+      if (next === model.current || next.requested === null) return;
+      update(next);
+      void member.load(appCubit, next.requested);
+    },
+    [appCubit, member, update],
+  );
+
+  /** While the cards do not fill the screen nothing can scroll, so the next page is asked at once. */
+  const fillScreen = useCallback(() => {
+    const { content, viewport, fill } = sizes.current;
+    if (!fill || content === 0 || viewport === 0) return;
+    sizes.current.fill = false;
+    if (content <= viewport + END_SLACK) ask(morePageRequested(model.current));
+  }, [ask]);
+
+  const { kinds } = member;
+  useCubitListener(
+    appCubit,
+    (state) => {
+      const current = model.current;
+      if (state.kind === kinds.success) {
+        const answer = member.answerOf(state);
+        if (!answer || current.requested === null) return;
+        setFailure(undefined);
+        sizes.current.fill = true;
+        update(pageArrived(current, answer, member.keyOf));
+      } else if (state.kind === kinds.error && 'failure' in state) {
+        if (current.requested === null) return;
+        if (isLoadingMore(current)) Constants.showFailureToast(state.failure);
+        else setFailure(state.failure);
+        update(pageFailed(current));
+      } else if (state.kind === kinds.loading && current.currentPage > 0) {
+        // Brings the footer loader into view.
+        setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), 50);
+      }
+    },
+    (previous: AppState, next: AppState) =>
+      (next.kind === kinds.loading || next.kind === kinds.success || next.kind === kinds.error) && !valueEquals(previous, next),
+  );
+
+  useEffect(() => {
+    ask(firstPageRequested(model.current));
+  }, [ask]);
+
+  const cardHeight = contentCardHeight(width, member.id !== 'ads');
+  const rowHeight = cardHeight + scaler.h(GAP);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<T> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: scaler.h(PADDING_TOP) + rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<T>) => (
+      <View style={{ height: rowHeight, paddingBottom: scaler.h(GAP) }}>
+        <ContentCard data={member.card(item)} screenWidth={width} onPress={() => member.open(item)} />
+      </View>
+    ),
+    [member, rowHeight, width],
+  );
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK) ask(morePageRequested(model.current));
+  };
+
+  let body;
+  if (list.items === undefined) {
+    body =
+      failure && list.requested === null ? (
+        <FailureView failure={failure} onRetry={() => ask(firstPageRequested(model.current))} />
+      ) : (
+        Constants.loadingWithoutBackground()
+      );
+  } else {
+    body = (
+      <FlatList
+        ref={listRef}
+        testID={`${member.id}-list`}
+        data={list.items}
+        keyExtractor={member.keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ListFooterComponent={isLoadingMore(list) ? <View testID="list-footer-loader">{Constants.loadingPagination()}</View> : null}
+        contentContainerStyle={styles.list}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={(event: LayoutChangeEvent) => {
+          sizes.current.viewport = event.nativeEvent.layout.height;
+          fillScreen();
+        }}
+        onContentSizeChange={(_w, h) => {
+          sizes.current.content = h;
+          fillScreen();
+        }}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={7}
+      />
+    );
+  }
+
+  return <MainScreenTheme appBar={Constants.appBar({ title: translate(member.titleKey) })}>{body}</MainScreenTheme>;
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: scaler.w(16), paddingTop: scaler.h(PADDING_TOP), paddingBottom: scaler.h(8) },
+});
