@@ -27,7 +27,6 @@ import { FakeSecureKeyStore } from '@/platform/secureStore/FakeSecureKeyStore';
 import { closeStandIn, STAND_IN_HOOK_TIMEOUT_MS } from '@/testing/standInHooks';
 
 const SIGNING_KEY = 'app-test-signing-key';
-const CAIRO = 'e1b10000-0000-4000-8000-000000000101';
 
 function harness(apiOrigin: string, geolocationUrl: string, preferences = new FakePreferences()) {
   const intercepters = new AppIntercepters(
