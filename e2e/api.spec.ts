@@ -1,7 +1,21 @@
 import { expect, test } from '@playwright/test';
 
 import { e2eEnv } from '../scripts/e2eEnv.mjs';
+import { routes } from './support/app';
 import { control, issueToken, loggedRequests, openApp } from './support/apiApp';
+
+/** The app's own headers, in the order the service expects them. */
+const SIGNED_ORDER = [
+  'content-type',
+  'accept',
+  'x-current-version',
+  'x-device-fingerprint',
+  'x-locale',
+  'authorization',
+  'x-request-timestamp',
+  'x-request-nonce',
+  'x-request-signature',
+];
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${control}/reset`);
@@ -62,4 +76,74 @@ test('a request with a stale timestamp is refused with 403 and reaches the app a
   const answer = await page.evaluate(() => window.__e2eApi!.get('ping'));
   expect(answer).toMatchObject({ code: 403, success: false, message: expect.stringMatching(/off the server clock/) });
   expect((await loggedRequests(request)).some((r) => r.path === '/api/v1/ping' && /off the server clock/.test(r.verdict))).toBe(true);
+});
+
+/** Records the header names of every request the page hands to fetch or XHR, in the order given. */
+function recordFetchHeaders() {
+  const seen: { url: string; names: string[] }[] = [];
+  (window as unknown as { __fetchHeaders: typeof seen }).__fetchHeaders = seen;
+  const record = (input: unknown, init?: RequestInit) => {
+    const headers = init?.headers;
+    if (headers && !(headers instanceof Headers) && !Array.isArray(headers)) {
+      seen.push({ url: String(input instanceof Request ? input.url : input), names: Object.keys(headers) });
+    }
+  };
+  const NativeRequest = window.Request;
+  window.Request = class extends NativeRequest {
+    constructor(input: RequestInfo | URL, init?: RequestInit) {
+      record(input, init);
+      super(input, init);
+    }
+  };
+  const nativeFetch = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    record(input, init);
+    return nativeFetch(input, init);
+  };
+  const xhr = XMLHttpRequest.prototype;
+  const { open, setRequestHeader } = xhr;
+  const entries = new WeakMap<XMLHttpRequest, { url: string; names: string[] }>();
+  xhr.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
+    const entry = { url: String(args[1]), names: [] };
+    entries.set(this, entry);
+    seen.push(entry);
+    return open.apply(this, args as unknown as Parameters<typeof open>);
+  } as XMLHttpRequest['open'];
+  xhr.setRequestHeader = function (this: XMLHttpRequest, name: string, value: string) {
+    entries.get(this)?.names.push(name);
+    return setRequestHeader.call(this, name, value);
+  };
+}
+
+for (const signedIn of [false, true]) {
+  test(`the page hands the headers to the transport in the signed order, ${signedIn ? 'signed in' : 'as a guest'}`, async ({ page, request }) => {
+    await page.addInitScript(recordFetchHeaders);
+    await openApp(page, signedIn ? await issueToken(request) : undefined);
+    await page.evaluate(() => window.__e2eApi!.get('ping', { page: 1 }));
+    const built = await page.evaluate(() => (window as unknown as { __fetchHeaders: { url: string; names: string[] }[] }).__fetchHeaders);
+    const api = built.filter((r) => r.url.startsWith(`http://127.0.0.1:${e2eEnv.apiPort}/api/v1/`));
+    expect(api.some((r) => r.url.endsWith('/api/v1/ping?page=1'))).toBe(true);
+    const want = SIGNED_ORDER.filter((name) => signedIn || name !== 'authorization');
+    for (const r of api) expect([r.url, r.names.map((name) => name.toLowerCase())]).toEqual([r.url, want]);
+    // Chromium writes the headers on the wire in an order of its own; all of them arrive, signed.
+    const sent = (await loggedRequests(request)).filter((r) => r.listener === 'api' && r.method !== 'OPTIONS');
+    for (const logged of sent) expect([logged.path, logged.verdict]).toEqual([logged.path, 'accepted']);
+  });
+}
+
+test('a screen reopened while its first GET is stuck sends its own at once, past the browser cache', async ({ page, request }) => {
+  await openApp(page, await issueToken(request));
+  // Far longer than the 20 s the browser's cache lock would hold the second request.
+  await request.post(`${control}/faults`, { data: { method: 'GET', path: '/api/v1/notifications', kind: 'delay', delayMs: 60_000 } });
+  const notificationGets = async () =>
+    (await loggedRequests(request)).filter((r) => r.method === 'GET' && r.path.split('?')[0] === '/api/v1/notifications');
+
+  await page.evaluate(() => window.__e2e!.push('/notifications'));
+  await expect.poll(async () => (await notificationGets()).length).toBe(1);
+  await page.getByTestId('app-bar-back').click();
+  await expect.poll(() => routes(page).then((r) => r.at(-1))).toBe('/main');
+
+  await page.evaluate(() => window.__e2e!.push('/notifications'));
+  await expect.poll(async () => (await notificationGets()).length, { timeout: 5_000 }).toBe(2);
+  await expect(page.getByTestId(/^notification-/).first()).toBeVisible();
 });

@@ -270,6 +270,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
         method: req.method,
         path: req.url,
         headers: flatHeaders(req.headers),
+        headerOrder: req.raw.rawHeaders.filter((_item, index) => index % 2 === 0),
         body: req.parsed ? (req.parsed.json ?? req.parsed.rawBody) : null,
         verdict: 'accepted',
         at: new Date(now()).toISOString(),

@@ -12,7 +12,10 @@ export interface LoggedRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
+  /** Header names in the order they came on the wire. */
+  headerOrder: string[];
   verdict: string;
+  at: string;
 }
 
 export async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {

@@ -6,6 +6,8 @@ export interface LoggedRequest {
   /** The request target as received (path and query, percent-encoded). */
   path: string;
   headers: Record<string, string>;
+  /** The header names as they came on the wire, in their order and spelling. */
+  headerOrder: string[];
   /** The decoded JSON body, the raw text when it was not JSON, or null. */
   body: unknown;
   /** "accepted", or the refusal message of the checks. */

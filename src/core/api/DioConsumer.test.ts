@@ -3,10 +3,11 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { AxiosInstance } from 'axios';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 import { NavigationService } from '@/config/routes/NavigationService';
 import { AppIntercepters } from '@/core/api/AppIntercepters';
+import { createHttpClient } from '@/core/api/createHttpClient';
 import { DioConsumer } from '@/core/api/DioConsumer';
 import { handleRepositoryCall } from '@/core/api/handleRepositoryCall';
 import { createTestHttpClient } from '@/core/api/testHttpClient';
@@ -56,6 +57,49 @@ beforeEach(() => {
   files = new NodeFileStore();
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('headers as the transport receives them, through the app\'s own client', () => {
+  const PART_ORDER = [
+    'Content-Type',
+    'Accept',
+    'X-Current-Version',
+    'x-Device-Fingerprint',
+    'Authorization',
+    'X-Request-Timestamp',
+    'X-Request-Nonce',
+    'X-Request-Signature',
+  ];
+  const seen: { method?: string; names: string[]; accept: unknown }[] = [];
+  // Stands where XHR or fetch would: both send the headers in the order of this object.
+  const capture: AxiosAdapter = async (config) => {
+    const headers = config.headers.toJSON();
+    seen.push({ method: config.method?.toUpperCase(), names: Object.keys(headers), accept: headers.Accept });
+    const body = '{"success":true,"message":"","data":null}';
+    const data = config.responseType === 'arraybuffer' ? new TextEncoder().encode(body).buffer : body;
+    return { data, status: 200, statusText: 'OK', headers: {}, config };
+  };
+  beforeEach(() => {
+    seen.length = 0;
+  });
+
+  it.each([
+    ['a guest', ''],
+    ['signed in', sampleToken],
+  ])('GET, POST, DELETE and the download, %s', async (_name, token) => {
+    globals.authToken = token;
+    const client = createHttpClient();
+    client.defaults.adapter = capture;
+    const consumer = makeConsumer({ client });
+    await consumer.get(api('ping'), { queryParameters: { page: 1 } });
+    await consumer.post(api('echo'), { body: { b: 1, a: 2 } });
+    await consumer.delete(api('echo'));
+    await consumer.download(api('diagnostics/documents/sample.pdf'), path.join(dir, 'a.pdf'));
+    const want = PART_ORDER.filter((name) => token !== '' || name !== 'Authorization');
+    expect(seen).toEqual(
+      ['GET', 'POST', 'DELETE', 'GET'].map((method) => ({ method, names: want, accept: 'application/json' })),
+    );
+  });
+});
 
 describe('signed requests against the stand-in', () => {
   it('a signed GET with a query is accepted, with every header', async () => {

@@ -20,6 +20,19 @@ export interface SigningInputs {
   readonly nonce: string;
 }
 
+/** The headers this step owns, lower-cased; "Authorization" is never carried over from before. */
+const SIGNED_HEADERS = new Set([
+  'content-type',
+  'accept',
+  'x-current-version',
+  'x-device-fingerprint',
+  'x-locale',
+  'authorization',
+  'x-request-timestamp',
+  'x-request-nonce',
+  'x-request-signature',
+]);
+
 export function isJsonMap(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof Map) return false;
   const proto = Object.getPrototypeOf(value);
@@ -51,12 +64,15 @@ export function signRequest(config: InternalAxiosRequestConfig, inputs: SigningI
   const method = (config.method ?? 'get').toUpperCase();
   const url = buildRequestUrl(config.url ?? '', config.baseURL, config.params);
   const headers = config.headers;
+  // The transport sends headers in the order they were set: ours go first, in their fixed
+  // order, and whatever the client merged in before (its default "Accept") is replaced or follows.
+  const earlier = headers.toJSON();
+  headers.clear();
   headers.set('Content-Type', 'application/json');
   headers.set('Accept', 'application/json');
   headers.set('X-Current-Version', inputs.version);
   headers.set('x-Device-Fingerprint', inputs.deviceFingerprint);
   if (inputs.locale) headers.set('X-Locale', inputs.locale);
-  headers.delete('Authorization');
   if (inputs.authToken !== '' && url.origin === originOf(inputs.apiOrigin)) {
     headers.set('Authorization', `Bearer ${inputs.authToken}`);
   }
@@ -64,6 +80,9 @@ export function signRequest(config: InternalAxiosRequestConfig, inputs: SigningI
   headers.set('X-Request-Timestamp', inputs.timestamp);
   headers.set('X-Request-Nonce', inputs.nonce);
   headers.set('X-Request-Signature', hmacSha256Hex(inputs.signingKey, text));
+  for (const [name, value] of Object.entries(earlier)) {
+    if (!SIGNED_HEADERS.has(name.toLowerCase())) headers.set(name, value);
+  }
 
   config.url = url.href;
   config.baseURL = undefined;
