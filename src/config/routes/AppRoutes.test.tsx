@@ -13,7 +13,7 @@ const ALL_ROUTES = [
 
 // Routes whose screens are not built yet; they show "No Route Found" until they are.
 const OPEN_ROUTES = [
-  '/profile', '/changePassword', '/createComplaints', '/requestOtp', '/createAccount', '/resetPassword', '/verifyMethods',
+  '/profile', '/changePassword', '/requestOtp', '/createAccount', '/resetPassword', '/verifyMethods',
   '/verifyAccount', '/createPassword', '/verifyResetPassword', '/selectNationality', '/bookAppointment',
   '/passportApplications', '/formsPassports', '/reservationDetails',
 ];

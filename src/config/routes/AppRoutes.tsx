@@ -25,6 +25,10 @@ const NewsDetailsScreen = lazyScreen(loadContentScreens, (m) => m.NewsDetailsScr
 const AdsDetailsScreen = lazyScreen(loadContentScreens, (m) => m.AdsDetailsScreen);
 const GuidelineDetailsScreen = lazyScreen(loadContentScreens, (m) => m.GuidelineDetailsScreen);
 const FaqsScreen = lazyScreen(loadContentScreens, (m) => m.FaqsScreen);
+const CreateComplaintsScreen = lazyScreen(
+  () => import('@/features/app/presentation/screens/CreateComplaintsScreen'),
+  (m) => m.CreateComplaintsScreen,
+);
 const NotificationsScreen = lazyScreen(
   () => import('@/features/notification/presentation/screens/NotificationsScreen'),
   (m) => m.NotificationsScreen,
@@ -52,7 +56,7 @@ export const routeTable: Readonly<Record<string, RouteScreen | null>> = {
   '/privatePolicy': PrivatePolicyScreen,
   '/termsConditions': TermsConditionsScreen,
   '/guidelineDetails': GuidelineDetailsScreen,
-  '/createComplaints': null,
+  '/createComplaints': CreateComplaintsScreen,
   '/login': LoginScreen,
   '/requestOtp': null,
   '/createAccount': null,

@@ -30,8 +30,19 @@ function OrdersTab() {
   return <ComingTabPage labelKey="my_applications" />;
 }
 
+const ComplaintsPage = lazyScreen(
+  () => import('@/features/app/presentation/pages/ComplaintsPage'),
+  (m) => m.ComplaintsPage,
+);
+
 function ComplaintsTab() {
-  return <ComingTabPage labelKey="complaints" />;
+  return (
+    <ScreenLoadBoundary>
+      <Suspense fallback={<View style={{ flex: 1 }} />}>
+        <ComplaintsPage args={undefined} routeKey="complaints-tab" />
+      </Suspense>
+    </ScreenLoadBoundary>
+  );
 }
 
 export const mainTabPages: readonly [ComponentType, ComponentType, ComponentType, ComponentType, ComponentType] = [

@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/config/themes/AppColors';
+import type { IconProps } from '@/core/widgets/icons/IconProps';
 import { appVectorPaths } from '@/features/app/presentation/widgets/appVectorPaths';
 
 interface Props {
@@ -22,4 +24,17 @@ export function AppVector({ name, size = 24, color = AppColors.primaryDark }: Pr
       {drawing.fills?.map((d) => <Path key={d} d={d} fill={color} />)}
     </Svg>
   );
+}
+
+const icons = new Map<string, ComponentType<IconProps>>();
+
+/** The picture as an icon component, for controls that take one (the pickers); one per name. */
+export function appIcon(name: string): ComponentType<IconProps> {
+  let icon = icons.get(name);
+  if (!icon) {
+    const Icon = ({ size, color }: IconProps) => <AppVector name={name} size={size} color={color} />;
+    icon = Icon;
+    icons.set(name, icon);
+  }
+  return icon;
 }

@@ -41,4 +41,29 @@ export const appVectorPaths: Readonly<Record<string, VectorDrawing>> = {
   'assets/vectors/login_dark.svg': {
     strokes: ['M9 3h8a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H9', 'M3 12h11', 'M10.5 8.5L14 12l-3.5 3.5'],
   },
+  // The complaints pages.
+  'assets/vectors/complaints.svg': {
+    strokes: [
+      'M5 4.5h14a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1h-7l-4.5 3.5v-3.5H5a1 1 0 0 1-1-1v-10a1 1 0 0 1 1-1z',
+      'M12 7.5v4',
+    ],
+    fills: ['M11 13.6a1 1 0 1 0 2 0 1 1 0 0 0-2 0z'],
+  },
+  'assets/vectors/add_circle.svg': {
+    strokes: ['M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z', 'M12 8v8', 'M8 12h8'],
+  },
+  'assets/vectors/add_circle_icon.svg': {
+    strokes: ['M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z', 'M12 8v8', 'M8 12h8'],
+  },
+  'assets/vectors/plus.svg': { strokes: ['M12 5v14', 'M5 12h14'] },
+  'assets/vectors/global_circle.svg': {
+    strokes: [
+      'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z',
+      'M3 12h18',
+      'M12 3c2.5 2.6 3.8 5.6 3.8 9s-1.3 6.4-3.8 9c-2.5-2.6-3.8-5.6-3.8-9S9.5 5.6 12 3z',
+    ],
+  },
+  'assets/vectors/building_shield.svg': {
+    strokes: ['M4 20.5h16', 'M5.5 20.5V9l6.5-4.5L18.5 9v11.5', 'M9 20.5v-4h6v4', 'M9 11.5h1.5', 'M13.5 11.5H15'],
+  },
 };
