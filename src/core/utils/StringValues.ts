@@ -92,6 +92,11 @@ export const StringValues = {
   isArabicValid: (text: string): boolean => arabicOnly.test(text),
   isEmailValid: (text: string): boolean => email.test(text),
   replaceArabicNumerals,
+  /**
+   * A password as it is judged and sent: Arabic-Indic digits become western digits, so one
+   * typed password means the same at registration, reset, change and sign-in.
+   */
+  normalizePassword: (text: string): string => replaceArabicNumerals(text),
   /** A service date (ISO 8601) for display; the empty text for a bad one. */
   dateFormatyMMMMd,
   /** A service time ("HH:mm" or ISO 8601) as "hh:mm a"; the empty text for a bad one. */

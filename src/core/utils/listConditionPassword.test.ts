@@ -19,8 +19,10 @@ describe('listConditionPassword', () => {
     ['abcdefg1!', [2]],
     ['Abcdefg1_', [3]],
     ['Abcdefg1ب', []],
-    ['Abcdefgh١', [4]],
-    ['Abcdefg١', [4]],
+    // An Arabic-Indic digit is judged as the western digit it is sent as: a digit, never the special character.
+    ['Abcdefgh١', [3]],
+    ['Abcdefg١', [3]],
+    ['Abcdefg!١', []],
     ['A1!xyzw', [1]],
     ['A1!', [1]],
     ['        ', [2, 3, 4]],

@@ -9,6 +9,12 @@ import type { Failure } from '@/core/error/Failure';
 import { UserFailure } from '@/core/error/UserFailure';
 import { globals } from '@/core/globals';
 import { left, right, type Either } from '@/core/utils/Either';
+import { accountTokens } from '@/features/account/accountTokens';
+import type { UserInfo } from '@/features/account/domain/entities/UserInfo';
+import type { AccountRepository } from '@/features/account/domain/repositories/AccountRepository';
+import { ChangePasswordUsecase } from '@/features/account/domain/usecases/ChangePasswordUsecase';
+import { UserInfoUsecase } from '@/features/account/domain/usecases/UserInfoUsecase';
+import { AccountCubit } from '@/features/account/presentation/cubit/AccountCubit';
 import { appTokens } from '@/features/app/appTokens';
 import type { SocialMediaInfo } from '@/features/app/domain/entities/SocialMediaInfo';
 import type { AppRepository } from '@/features/app/domain/repositories/AppRepository';
@@ -83,7 +89,14 @@ async function renderMorePage({ token = '', social = links }: { token?: string; 
   const auth = new InMemoryAuthentication();
   const authCubit = makeAuthCubit(auth as unknown as AuthenticationRepository);
   const appCubit = makeAppCubit(() => right(social));
+  const profileAnswer: { value: Either<Failure, UserInfo> } = { value: left(new UserFailure('Profile unavailable')) };
+  const accountRepo: AccountRepository = {
+    userInfo: async () => profileAnswer.value,
+    changePassword: async () => right(true as const),
+  };
+  const accountCubit = new AccountCubit(new UserInfoUsecase(accountRepo), new ChangePasswordUsecase(accountRepo));
   const holders = new ServiceLocator();
+  holders.registerLazySingleton(accountTokens.accountCubit, () => accountCubit);
   holders.registerLazySingleton(authenticationTokens.authenticationCubit, () => authCubit);
   holders.registerLazySingleton(appTokens.appCubit, () => appCubit);
   function Page() {
@@ -102,7 +115,7 @@ async function renderMorePage({ token = '', social = links }: { token?: string; 
   // Lets the social links the page asks for when it starts arrive.
   await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
   expect(screen.getByText('Version 2.3.4')).toBeOnTheScreen();
-  return { ...rendered, auth, authCubit, push };
+  return { ...rendered, auth, authCubit, accountCubit, push };
 }
 
 describe('MorePage', () => {
@@ -180,5 +193,10 @@ describe('MorePage', () => {
     expect(screen.getByText('Log out')).toBeOnTheScreen();
     expect(globals.authToken).toBe('token-1');
   });
-});
 
+  it('shows the failure toast when a profile load fails, from wherever it was asked', async () => {
+    const { accountCubit } = await renderMorePage({ token: 'token-1' });
+    await act(() => accountCubit.userInfo());
+    expect(await screen.findByText('Profile unavailable')).toBeOnTheScreen();
+  });
+});

@@ -16,6 +16,7 @@ import { StringValues } from '@/core/utils/StringValues';
 import { UrlChecker } from '@/core/utils/UrlChecker';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { AppText } from '@/core/widgets/AppText';
+import { accountTokens } from '@/features/account/accountTokens';
 import { appTokens } from '@/features/app/appTokens';
 import type { SocialMediaInfo } from '@/features/app/domain/entities/SocialMediaInfo';
 import { AppLogo } from '@/core/widgets/AppLogo';
@@ -40,6 +41,7 @@ const isSignedIn = () => globals.authToken !== '';
 export function MorePage() {
   const appCubit = useStateHolder(appTokens.appCubit);
   const authCubit = useStateHolder(authenticationTokens.authenticationCubit);
+  const accountCubit = useStateHolder(accountTokens.accountCubit);
   const { translate, showCustomBottomSheet, height } = useMediaQueryValues();
   const [version] = useState(() => sl.get(rootTokens.packageInfo).version);
   const [socialMediaInfo, setSocialMediaInfo] = useState<SocialMediaInfo>();
@@ -51,6 +53,9 @@ export function MorePage() {
   useCubitListener(authCubit, (state) => {
     if (state.kind === 'LogoutError') Constants.showFailureToast(state.failure);
     if (SIGN_IN_KINDS.has(state.kind)) setSignedIn(isSignedIn());
+  });
+  useCubitListener(accountCubit, (state) => {
+    if (state.kind === 'GetUserInfoError') Constants.showFailureToast(state.failure);
   });
   // A session the service ended (a 401) clears the token without a state of this holder;
   // its warning dialog goes through the overlay stack, which tells us to read the token again.

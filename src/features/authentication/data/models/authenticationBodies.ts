@@ -1,4 +1,5 @@
 import type { JsonBody } from '@/core/api/ApiConsumer';
+import { StringValues } from '@/core/utils/StringValues';
 import { TypeChannelEnum } from '@/enums/TypeChannelEnum';
 import type { CreateAccountParams } from '@/features/authentication/domain/entities/CreateAccountParams';
 import type { CreatePasswordParams } from '@/features/authentication/domain/entities/CreatePasswordParams';
@@ -12,6 +13,9 @@ import type { PushTokenSource } from '@/features/authentication/data/models/Push
 
 // Request bodies of the account service. Keys are written in the order the service
 // documents; none is integer-like, so the objects keep that order when serialised.
+// Every password goes out with western digits (`normalizePassword`): sign-in converts
+// Arabic-Indic digits, so registration and reset must too, or the password set there
+// could never be used to sign in.
 
 /** A push token that cannot be had never fails a request: it is then the empty text. */
 export async function readPushToken(source: PushTokenSource): Promise<string> {
@@ -33,7 +37,7 @@ export async function loginBody(params: LoginParams, pushToken: PushTokenSource)
     ...(params.email !== '' ? { email: params.email } : {}),
     ...(params.email === '' && params.nationalIdNumber === '' ? { phone: params.phone } : {}),
     ...(params.nationalIdNumber !== '' ? { national_id_number: params.nationalIdNumber } : {}),
-    password: params.password,
+    password: StringValues.normalizePassword(params.password),
     nationality_special: params.isVelmoran ? 'velmoran' : 'other',
     fcm_token: await readPushToken(pushToken),
   };
@@ -64,7 +68,7 @@ export async function createAccountBody(params: CreateAccountParams, pushToken: 
     ...(params.googleToken !== '' ? { google_token: params.googleToken } : {}),
     iso_code: params.isoCode,
     ...(params.otpToken !== '' ? { otp_token: params.otpToken } : {}),
-    password: params.password,
+    password: StringValues.normalizePassword(params.password),
     last_name: params.lastName,
     first_name: params.firstName,
     father_name: params.fatherName,
@@ -91,7 +95,7 @@ export async function createPasswordBody(params: CreatePasswordParams, pushToken
   return {
     ...emailOrPhone(params),
     temp_token: params.tempToken,
-    new_password: params.newPassword,
+    new_password: StringValues.normalizePassword(params.newPassword),
     otp_channel: params.channel,
     fcm_token: await readPushToken(pushToken),
   };
