@@ -59,3 +59,9 @@ export function seedAuthUsers(sessions: SessionStore): void {
     if (!sessions.userByUuid(user.uuid)) sessions.addUser({ ...user });
   }
 }
+
+/** The one code the stand-in "sends" for a registration; any other is refused. */
+export const sampleRegistrationCode = '246810';
+
+/** The one code the stand-in "sends" for a password reset; any other is refused. */
+export const samplePasswordResetCode = '135790';

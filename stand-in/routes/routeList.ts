@@ -1,4 +1,5 @@
 import type { StandInModule } from '../lib/StandInModule';
+import { accountModule } from './account';
 import { appModule } from './app';
 import { authModule } from './auth';
 import { diagnosticsModule } from './diagnostics';
@@ -7,4 +8,12 @@ import { notificationModule } from './notification';
 import { orderModule } from './order';
 
 /** Every route module of the stand-in; add one import and one entry per feature. */
-export const routeList: readonly StandInModule<any>[] = [diagnosticsModule, mainModule, notificationModule, orderModule, authModule, appModule];
+export const routeList: readonly StandInModule<any>[] = [
+  diagnosticsModule,
+  mainModule,
+  notificationModule,
+  orderModule,
+  authModule,
+  accountModule,
+  appModule,
+];
