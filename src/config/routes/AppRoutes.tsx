@@ -38,13 +38,26 @@ const LoginScreen = lazyScreen(
   (m) => m.LoginScreen,
 );
 
+const registration = () => import('@/features/authentication/presentation/screens/registrationScreens');
+const VerifyMethodsScreen = lazyScreen(registration, (m) => m.VerifyMethodsScreen);
+const RequestOtpScreen = lazyScreen(registration, (m) => m.RequestOtpScreen);
+const VerifyAccountScreen = lazyScreen(registration, (m) => m.VerifyAccountScreen);
+const SelectNationalityScreen = lazyScreen(registration, (m) => m.SelectNationalityScreen);
+const CreateAccountScreen = lazyScreen(registration, (m) => m.CreateAccountScreen);
+const ResetPasswordScreen = lazyScreen(registration, (m) => m.ResetPasswordScreen);
+const VerifyResetPasswordScreen = lazyScreen(registration, (m) => m.VerifyResetPasswordScreen);
+const CreatePasswordScreen = lazyScreen(registration, (m) => m.CreatePasswordScreen);
+const account = () => import('@/features/account/presentation/screens/accountScreens');
+const ProfileScreen = lazyScreen(account, (m) => m.ProfileScreen);
+const ChangePasswordScreen = lazyScreen(account, (m) => m.ChangePasswordScreen);
+
 /**
  * Every route name of the app (exact and case-sensitive). A name whose screen is not
  * built yet maps to null and shows the "No Route Found" page until it is.
  */
 export const routeTable: Readonly<Record<string, RouteScreen | null>> = {
-  '/profile': null,
-  '/changePassword': null,
+  '/profile': ProfileScreen,
+  '/changePassword': ChangePasswordScreen,
   '/': SplashScreen,
   '/ads': AdsScreen,
   '/main': MainScreen,
@@ -58,14 +71,14 @@ export const routeTable: Readonly<Record<string, RouteScreen | null>> = {
   '/guidelineDetails': GuidelineDetailsScreen,
   '/createComplaints': CreateComplaintsScreen,
   '/login': LoginScreen,
-  '/requestOtp': null,
-  '/createAccount': null,
-  '/resetPassword': null,
-  '/verifyMethods': null,
-  '/verifyAccount': null,
-  '/createPassword': null,
-  '/verifyResetPassword': null,
-  '/selectNationality': null,
+  '/requestOtp': RequestOtpScreen,
+  '/createAccount': CreateAccountScreen,
+  '/resetPassword': ResetPasswordScreen,
+  '/verifyMethods': VerifyMethodsScreen,
+  '/verifyAccount': VerifyAccountScreen,
+  '/createPassword': CreatePasswordScreen,
+  '/verifyResetPassword': VerifyResetPasswordScreen,
+  '/selectNationality': SelectNationalityScreen,
   '/bookAppointment': null,
   '/passportApplications': null,
   '/notifications': NotificationsScreen,

@@ -54,4 +54,49 @@ export const accountVectorPaths: Readonly<Record<string, VectorDrawing>> = {
   'assets/vectors/arrow.svg': {
     strokes: ['M15 5l-7 7 7 7'],
   },
+
+  'assets/vectors/register.svg': {
+    strokes: ['M10 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8z', 'M3 21c.8-3.7 3.6-6 7-6 1.3 0 2.5.3 3.5.9', 'M18 14v6', 'M15 17h6'],
+  },
+  'assets/vectors/email.svg': {
+    strokes: ['M3 6.5A1.5 1.5 0 0 1 4.5 5h15A1.5 1.5 0 0 1 21 6.5v11a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 17.5z', 'M3.5 6l8.5 6.5L20.5 6'],
+  },
+  'assets/vectors/google.svg': {
+    strokes: ['M20.5 12.2c0-.6-.1-1.2-.2-1.7H12v3.3h4.8a4.2 4.2 0 0 1-1.8 2.7', 'M15 16.5A5 5 0 0 1 7.3 13.7', 'M7.3 10.3A5 5 0 0 1 15.3 8.3', 'M12 21a9 9 0 1 1 6.2-15.5'],
+  },
+  'assets/vectors/telegram.svg': {
+    strokes: ['M21 4L3 11l6 2.5L19 7l-7.5 8 6.5 5z', 'M9 13.5V19l3-3.2'],
+  },
+  'assets/vectors/password.svg': {
+    strokes: ['M5 11h14v9H5z', 'M8 11V8a4 4 0 0 1 8 0v3'],
+    fills: ['M9 15.5a1 1 0 1 1 0 .01z', 'M12 15.5a1 1 0 1 1 0 .01z', 'M15 15.5a1 1 0 1 1 0 .01z'],
+  },
+  'assets/vectors/reset_password.svg': {
+    strokes: ['M5 11h14v9H5z', 'M8 11V8a4 4 0 0 1 7.5-2', 'M12 14.5v2.5'],
+  },
+  'assets/vectors/passport_travel.svg': {
+    strokes: ['M6 3h11a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H6z', 'M12 13a3 3 0 1 0 0-6 3 3 0 0 0 0 6z', 'M9 17h6'],
+  },
+  'assets/vectors/user.svg': {
+    strokes: ['M12 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8z', 'M4 21c.9-4 4-6 8-6s7.1 2 8 6'],
+  },
+  'assets/vectors/account_man.svg': {
+    strokes: ['M12 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8z', 'M4 21c.9-4 4-6 8-6s7.1 2 8 6', 'M10.5 15l1.5 2.5 1.5-2.5'],
+  },
+  'assets/vectors/account_woman.svg': {
+    strokes: ['M12 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8z', 'M8 9.5C8 13 6.5 14 6 14', 'M16 9.5c0 3.5 1.5 4.5 2 4.5', 'M4 21c.9-4 4-6 8-6s7.1 2 8 6'],
+  },
+  'assets/vectors/calendar.svg': {
+    strokes: ['M4 6h16v14H4z', 'M4 10h16', 'M8 3.5V7', 'M16 3.5V7'],
+  },
+  'assets/vectors/check.svg': {
+    strokes: ['M5 12.5l4.5 4.5L19 7.5'],
+  },
+  'assets/vectors/dot.svg': {
+    strokes: [],
+    fills: ['M12 9a3 3 0 1 1 0 6 3 3 0 0 1 0-6z'],
+  },
+  'assets/vectors/profile.svg': {
+    strokes: ['M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z', 'M12 12a3 3 0 1 0 0-6 3 3 0 0 0 0 6z', 'M6.5 18.2c1-2.2 3-3.2 5.5-3.2s4.5 1 5.5 3.2'],
+  },
 };

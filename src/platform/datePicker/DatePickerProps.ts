@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+
+export interface DatePickerProps {
+  /** The date shown when the picker opens. */
+  initial: Date;
+  first: Date;
+  last: Date;
+  /** The UI language ("ar" or "en"). */
+  locale: string;
+  /** A picked date; a dismissed picker calls nothing. */
+  onPicked: (date: Date) => void;
+  /** Already translated. */
+  label: string;
+  testID?: string;
+  /** The field the picker opens from. */
+  children: ReactNode;
+}
