@@ -16,7 +16,8 @@ function run(command, commandArgs, env = {}) {
 }
 
 if (!skipBuild) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eEnv.dist, '--clear'], buildEnv());
+  // The transform cache is keyed by the build's settings (metro.config.js), so it is reused safely.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eEnv.dist], buildEnv());
   // Served as the shipped build is: compressed copies beside the files.
   compressWeb(e2eEnv.dist);
 }

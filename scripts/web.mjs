@@ -10,8 +10,8 @@ const geoPort = Number(process.env.STAND_IN_GEO_PORT ?? 4011);
 // A development key shared by the build and the stand-in; real builds get theirs natively.
 const signingKey = process.env.STAND_IN_SIGNING_KEY ?? 'local-development-key';
 
-// --clear: the transform cache may hold settings inlined by another build (the browser-test one).
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+// The transform cache is keyed by these settings (metro.config.js): no other build lends us its own.
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
   env: {
     ...process.env,
