@@ -293,33 +293,45 @@ export const mainModule: StandInModule<MainState> = {
       };
       const arabic = names('arabic');
       const english = names('english');
-      if (Object.values(arabic).some((v) => v === '')) {
-        return invalid(ctx, 'arabic', 'الأسماء بالعربية مطلوبة', 'The Arabic names are required');
-      }
-      if (Object.values(english).some((v) => v === '')) {
-        return invalid(ctx, 'english', 'الأسماء بالإنجليزية مطلوبة', 'The English names are required');
-      }
-      const birthDate = text(body.birth_date);
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(birthDate) || Number.isNaN(Date.parse(birthDate))) {
-        return invalid(ctx, 'birth_date', 'تاريخ الميلاد غير صالح', 'The date of birth is not valid');
-      }
-      const nationalId = text(body.national_id);
-      if (!/^\d{6,20}$/.test(nationalId)) {
-        return invalid(ctx, 'national_id', 'الرقم الوطني غير صالح', 'The national number is not valid');
-      }
-      const passportNumber = text(body.passport_number);
-      if (formType !== 'passport_new' && passportNumber === '') {
-        return invalid(ctx, 'passport_number', 'رقم جواز السفر مطلوب', 'The passport number is required');
-      }
       const relation = text(body.relation);
       if (!RELATIONS.includes(relation)) {
         return invalid(ctx, 'relation', 'صلة القرابة غير صالحة', 'The relation is not valid');
+      }
+      // What a form must carry depends on whose it is and on the request: the service knows the
+      // user's own record, a new passport needs the names, any other needs the old passport.
+      const isSelf = relation === 'self';
+      const isNew = formType === 'passport_new';
+      if (isNew && Object.values(english).some((v) => v === '')) {
+        return invalid(ctx, 'english', 'الأسماء بالإنجليزية مطلوبة', 'The English names are required');
+      }
+      if (!isSelf && isNew && Object.values(arabic).some((v) => v === '')) {
+        return invalid(ctx, 'arabic', 'الأسماء بالعربية مطلوبة', 'The Arabic names are required');
+      }
+      let birthDate = text(body.birth_date);
+      if (!isSelf && isNew && (!/^\d{4}-\d{2}-\d{2}$/.test(birthDate) || Number.isNaN(Date.parse(birthDate)))) {
+        return invalid(ctx, 'birth_date', 'تاريخ الميلاد غير صالح', 'The date of birth is not valid');
+      }
+      let nationalId = text(body.national_id);
+      if (!isSelf && !/^\d{6,20}$/.test(nationalId)) {
+        return invalid(ctx, 'national_id', 'الرقم الوطني غير صالح', 'The national number is not valid');
+      }
+      const passportNumber = text(body.passport_number);
+      if (!isNew && !/^[A-Za-z0-9]{6,9}$/.test(passportNumber)) {
+        return invalid(ctx, 'passport_number', 'رقم جواز السفر غير صالح', 'The passport number is not valid');
+      }
+      if (isSelf) {
+        // The user's own form is completed from the account.
+        nationalId ||= user.national_id_number;
+        birthDate ||= user.date_of_birth;
       }
       const forms = Object.values(ctx.state.forms).filter((f) => f.bookingUuid === booking.uuid);
       if (forms.some((f) => f.appointmentUuid === appointmentUuid)) {
         return ctx.fail(409, ctx.t('تمت تعبئة نموذج لهذا الشخص مسبقاً', 'A form was already filled in for this person'));
       }
-      if (forms.some((f) => f.json.national_id === nationalId)) {
+      if (isSelf && forms.some((f) => f.json.relation === 'self')) {
+        return ctx.fail(409, ctx.t('تمت تعبئة نموذج صاحب الطلب مسبقاً', "The applicant's own form was already filled in"));
+      }
+      if (nationalId !== '' && forms.some((f) => f.json.national_id === nationalId)) {
         return invalid(ctx, 'national_id', 'تمت إضافة هذا الرقم الوطني مسبقاً', 'This national number has already been added');
       }
       const stored: StoredForm = {
