@@ -33,6 +33,10 @@ const NotificationsScreen = lazyScreen(
   () => import('@/features/notification/presentation/screens/NotificationsScreen'),
   (m) => m.NotificationsScreen,
 );
+const PassportApplicationsScreen = lazyScreen(
+  () => import('@/features/main/presentation/screens/PassportApplicationsScreen'),
+  (m) => m.PassportApplicationsScreen,
+);
 const LoginScreen = lazyScreen(
   () => import('@/features/authentication/presentation/screens/LoginScreen'),
   (m) => m.LoginScreen,
@@ -80,7 +84,7 @@ export const routeTable: Readonly<Record<string, RouteScreen | null>> = {
   '/verifyResetPassword': VerifyResetPasswordScreen,
   '/selectNationality': SelectNationalityScreen,
   '/bookAppointment': null,
-  '/passportApplications': null,
+  '/passportApplications': PassportApplicationsScreen,
   '/notifications': NotificationsScreen,
   '/formsPassports': null,
   '/reservationDetails': null,

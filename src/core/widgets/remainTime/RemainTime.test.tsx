@@ -57,6 +57,16 @@ describe('RemainTime', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('runs its own end action instead of closing anything when given one', () => {
+    const onDone = jest.fn();
+    render(<RemainTime onDone={onDone} />);
+    advance(1799 * 1000);
+    expect(onDone).not.toHaveBeenCalled();
+    advance(1000);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
   it('does not drift when ticks are held back', () => {
     render(<RemainTime />);
     act(() => jest.setSystemTime(Date.now() + 600_000));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/themes/AppColors';
@@ -12,11 +12,12 @@ import { AppText } from '@/core/widgets/AppText';
 const HOLD_SECONDS = 30 * 60;
 
 /**
- * The 30-minute hold countdown. At zero it closes the topmost route: its own screen, or a
- * sheet or dialog open above it. Removing the view ends the countdown silently.
+ * The 30-minute hold countdown. At zero it runs `onDone`, else closes the topmost route: its
+ * own screen, or a sheet or dialog open above it. Removing the view ends the countdown silently.
  */
-export function RemainTime() {
+export function RemainTime({ onDone }: { onDone?: () => void } = {}) {
   const [remaining, setRemaining] = useState(HOLD_SECONDS);
+  const done = useEffectEvent(() => (onDone ? onDone() : sl.get(rootTokens.navigationService).pop()));
 
   useEffect(() => {
     // Counted against the end time, so late ticks (a throttled or backgrounded timer) never
@@ -27,7 +28,7 @@ export function RemainTime() {
       setRemaining(left);
       if (left === 0) {
         clearInterval(interval);
-        sl.get(rootTokens.navigationService).pop();
+        done();
       }
     }, 1000);
     return () => clearInterval(interval);
