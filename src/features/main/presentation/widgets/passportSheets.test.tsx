@@ -134,6 +134,6 @@ describe('the form sheet', () => {
     expect(value('nationalId')).toBe('12345678901');
     press('passport-form-confirm');
     expect(addForm).not.toHaveBeenCalled();
-    expect(screen.getByTestId('passport-field-birthDate-error').props.children).toBe('Date of birth is required');
+    expect(screen.getByTestId('passport-field-birthDate-error').props.children).toBe('The date of birth is required');
   });
 });
