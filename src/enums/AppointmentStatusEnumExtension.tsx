@@ -6,13 +6,15 @@ import { CheckCircleIcon } from '@/core/widgets/icons/CheckCircleIcon';
 import { WarningCircleIcon } from '@/core/widgets/icons/WarningCircleIcon';
 import { AppointmentStatusEnum } from '@/enums/AppointmentStatusEnum';
 
+// Drawn on white cards: an unknown status must still be legible, and the yellow and red
+// texts take shades of those hues that can be read.
 const colors: Record<AppointmentStatusEnum, string> = {
-  pending: AppColors.yellow,
+  pending: AppColors.statusPending,
   confirmed: AppColors.primary,
   completed: AppColors.primary,
-  cancelled: AppColors.red,
-  not_attended: AppColors.red,
-  other: AppColors.white,
+  cancelled: AppColors.statusAlert,
+  not_attended: AppColors.statusAlert,
+  other: AppColors.grayDark,
 };
 
 /** How a reservation status is drawn: its colour and, for some, an icon. */
@@ -25,7 +27,7 @@ export const AppointmentStatusEnumExtension = {
         return <CheckCircleIcon size={scaler.h(16)} color={AppColors.primary} />;
       case AppointmentStatusEnum.cancelled:
       case AppointmentStatusEnum.not_attended:
-        return <WarningCircleIcon size={scaler.h(16)} color={AppColors.red} />;
+        return <WarningCircleIcon size={scaler.h(16)} color={AppColors.statusAlert} />;
       default:
         return null;
     }

@@ -54,6 +54,14 @@ const CreatePasswordScreen = lazyScreen(registration, (m) => m.CreatePasswordScr
 const account = () => import('@/features/account/presentation/screens/accountScreens');
 const ProfileScreen = lazyScreen(account, (m) => m.ProfileScreen);
 const ChangePasswordScreen = lazyScreen(account, (m) => m.ChangePasswordScreen);
+const ReservationDetailsScreen = lazyScreen(
+  () => import('@/features/order/presentation/screens/ReservationDetailsScreen'),
+  (m) => m.ReservationDetailsScreen,
+);
+const FormsPassportsScreen = lazyScreen(
+  () => import('@/features/order/presentation/screens/FormsPassportsScreen'),
+  (m) => m.FormsPassportsScreen,
+);
 
 /**
  * Every route name of the app (exact and case-sensitive). A name whose screen is not
@@ -86,8 +94,8 @@ export const routeTable: Readonly<Record<string, RouteScreen | null>> = {
   '/bookAppointment': null,
   '/passportApplications': PassportApplicationsScreen,
   '/notifications': NotificationsScreen,
-  '/formsPassports': null,
-  '/reservationDetails': null,
+  '/formsPassports': FormsPassportsScreen,
+  '/reservationDetails': ReservationDetailsScreen,
 };
 
 export const AppRoutes = {

@@ -42,4 +42,7 @@ export const AppColors = {
   shadow: HexColor('#EDEBE0'),
   noteText: HexColor('#d97706'),
   noteBackground: HexColor('#fffbeb'),
+  /** Status texts on white: the yellow and red hues, dark enough to read (4.5:1 or more). */
+  statusPending: HexColor('#8C6A00'),
+  statusAlert: HexColor('#C62828'),
 } as const;

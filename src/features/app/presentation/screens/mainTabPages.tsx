@@ -4,13 +4,11 @@ import { View } from 'react-native';
 import { lazyScreen } from '@/config/routes/lazyScreen';
 import { ScreenLoadBoundary } from '@/config/routes/RoutePage';
 import { MorePage } from '@/features/app/presentation/pages/MorePage';
-import { ComingTabPage } from '@/features/app/presentation/widgets/ComingTabPage';
 import { HomePage } from '@/features/main/presentation/pages/HomePage';
 
-// The page of each main tab, by index. A page built later takes its placeholder's place here
-// and nowhere else; the shell reads only this list.
+// The page of each main tab, by index; the shell reads only this list.
 
-// The first tab is part of the first load; the missions page loads when its tab is first shown.
+// The first tab is part of the first load; the missions and reservations pages load when their tab is first shown.
 const MissionsPage = lazyScreen(
   () => import('@/features/main/presentation/pages/DiplomaticMissionsPage'),
   (m) => m.DiplomaticMissionsPage,
@@ -26,8 +24,19 @@ function MissionsTab() {
   );
 }
 
+const OrdersPage = lazyScreen(
+  () => import('@/features/order/presentation/pages/OrdersPage'),
+  (m) => m.OrdersPage,
+);
+
 function OrdersTab() {
-  return <ComingTabPage labelKey="my_applications" />;
+  return (
+    <ScreenLoadBoundary>
+      <Suspense fallback={<View style={{ flex: 1 }} />}>
+        <OrdersPage args={undefined} routeKey="orders-tab" />
+      </Suspense>
+    </ScreenLoadBoundary>
+  );
 }
 
 const ComplaintsPage = lazyScreen(
