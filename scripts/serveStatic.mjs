@@ -74,3 +74,16 @@ const server = createServer((req, res) => {
 });
 // Port 0 takes a free one; the line names the port actually bound.
 server.listen(port, host, () => console.log(`serving ${root} on http://${host}:${server.address().port}`));
+
+// Started by `npm run web`: ends with the process that started it, however that one ended.
+const owner = Number(process.env.STOP_WITH_PID);
+if (owner > 0) {
+  setInterval(() => {
+    try {
+      process.kill(owner, 0);
+    } catch (error) {
+      if (error.code === 'ESRCH') process.exit(0);
+    }
+  }, 500).unref();
+}
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.close(() => process.exit(0)).closeAllConnections());

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Exports the web build against the local stand-in service and serves both on loopback.
 import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 
 import { compressWeb } from './compressWeb.mjs';
 
@@ -25,11 +26,14 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 if (build.status !== 0) process.exit(build.status ?? 1);
 compressWeb('dist');
 
+// Both run as plain node processes (no npx in between), so a signal reaches the server itself,
+// and each ends on its own when this process is gone, however it ended.
+const childEnv = { ...process.env, STOP_WITH_PID: String(process.pid) };
 const children = [
-  spawn('npx', ['tsx', 'stand-in/main.ts'], {
+  spawn(process.execPath, ['--import', 'tsx', 'stand-in/main.ts'], {
     stdio: 'inherit',
     env: {
-      ...process.env,
+      ...childEnv,
       STAND_IN_PORT: String(apiPort),
       STAND_IN_GEO_PORT: String(geoPort),
       STAND_IN_SIGNING_KEY: signingKey,
@@ -37,10 +41,54 @@ const children = [
       STAND_IN_ALLOWED_ORIGIN: `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
     },
   }),
-  spawn('node', ['scripts/serveStatic.mjs', 'dist', String(webPort)], { stdio: 'inherit' }),
+  spawn(process.execPath, ['scripts/serveStatic.mjs', 'dist', String(webPort)], { stdio: 'inherit', env: childEnv }),
 ];
-console.log(`\nThe app: http://127.0.0.1:${webPort}  (stand-in API http://127.0.0.1:${apiPort})\n`);
-const stop = () => children.forEach((c) => c.kill());
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => { stop(); process.exit(code ?? 0); });
+console.log(`\nThe app: http://127.0.0.1:${webPort}  (stand-in API http://127.0.0.1:${apiPort})  Ctrl-C or SIGTERM stops both\n`);
+
+let stopping = false;
+function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  const running = children.filter((c) => c.exitCode === null && c.signalCode === null);
+  for (const child of running) child.kill('SIGTERM');
+  let left = running.length;
+  if (left === 0) process.exit(code);
+  for (const child of running) child.once('exit', () => --left === 0 && process.exit(code));
+  // A server that does not end in time is ended for good.
+  setTimeout(() => {
+    for (const child of running) child.kill('SIGKILL');
+    process.exit(code);
+  }, 5000).unref();
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+process.on('SIGHUP', () => stop(0));
+for (const child of children) child.on('exit', (code) => stop(code ?? 1));
+
+// `npm run web` runs this under npm and a shell: when either goes, so do we.
+function ancestors() {
+  const pids = [process.ppid];
+  try {
+    const parentName = readFileSync(`/proc/${process.ppid}/comm`, 'utf8').trim();
+    if (['sh', 'dash', 'bash'].includes(parentName)) {
+      const stat = readFileSync(`/proc/${process.ppid}/stat`, 'utf8');
+      const grandparent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      if (grandparent > 1) pids.push(grandparent);
+    }
+  } catch {
+    // No /proc: the direct parent is watched alone.
+  }
+  return pids;
+}
+const watched = ancestors();
+setInterval(() => {
+  const gone = process.ppid !== watched[0] || watched.some((pid) => {
+    try {
+      process.kill(pid, 0);
+      return false;
+    } catch (error) {
+      return error.code === 'ESRCH';
+    }
+  });
+  if (gone) stop(0);
+}, 500).unref();

@@ -23,6 +23,17 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by `npm run web`: ends with the process that started it, however that one ended.
+  const owner = Number(process.env.STOP_WITH_PID);
+  if (owner > 0) {
+    setInterval(() => {
+      try {
+        process.kill(owner, 0);
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code === 'ESRCH') stop();
+      }
+    }, 500).unref();
+  }
 }
 
 main().catch((error: unknown) => {
