@@ -61,9 +61,9 @@ describe('OrdersPage', () => {
   it('shows both labelled pages, the first selected, and the other page says there are no requests', async () => {
     await openPage();
     expect(screen.getByTestId('orders-tab-my_appointments')).toHaveTextContent('My appointments');
-    expect(screen.getByTestId('orders-tab-my_appointments').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('orders-tab-my_appointments')).toBeSelected();
     fireEvent.press(screen.getByTestId('orders-tab-other_requests'));
-    expect(screen.getByTestId('orders-tab-other_requests').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('orders-tab-other_requests')).toBeSelected();
     expect(screen.getByText('You have no requests yet')).toBeOnTheScreen();
   });
 

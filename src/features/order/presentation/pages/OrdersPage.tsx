@@ -61,7 +61,8 @@ export function OrdersPage() {
               key={tab.labelKey}
               testID={`orders-tab-${tab.labelKey}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              // The aria form reaches the browser too; the older accessibilityState does not.
+              aria-selected={isSelected}
               onPress={() => select(index)}
               style={[styles.label, isSelected && styles.selectedLabel]}
             >
