@@ -1,21 +1,32 @@
-// Cost of signing a typical POST (a nested body of about 1 KB) through the interceptor's
-// signing code, next to an HMAC-SHA256 of the same canonical text by node:crypto.
-// Usage: npm run bench:signing
+// Cost of signing a typical POST (a nested body of about 1 KB), in two comparisons:
+//  1. like with like: our canonical text plus our HMAC (the signature alone) against node:crypto's
+//     HMAC-SHA256 of the same canonical text;
+//  2. the whole request (headers, address, canonical text, signature, body text) through the
+//     interceptor's signing code, against the same node:crypto HMAC.
+// Rounds interleave the measured codes (a, b, c, a, b, c, ...), so a busy machine slows all of
+// them alike; each round times a batch of calls. Prints median [min-max] per call over the rounds.
+// Usage: npm run bench:signing   (BENCH_ROUNDS=41, BENCH_BATCH=200)
 import { createHmac, randomBytes } from 'node:crypto';
 
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { canonicalRequestText, hmacSha256Hex, signRequest } from '@/core/api/signRequest';
+import { hmacSha256Hex } from '@/core/api/hmacSha256Hex';
+import { canonicalRequestText, signRequest } from '@/core/api/signRequest';
 
 const KEY = 'bench-signing-key-0123456789abcdef';
 const ROOT = 'https://api.example.com/api/v1/';
-const ITERATIONS = 5000;
-const WARM_UP = 500;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 41);
+const BATCH = Number(process.env.BENCH_BATCH ?? 200);
 
 function sampleBody(): Record<string, unknown> {
   const person = (i: number) => ({
     arabic: { first_name: 'محمد', father_name: 'أحمد', grandfather_name: 'علي', last_name: `الحسن${i}` },
-    english: { first_name: 'Mohamed', father_name: 'Ahmed', grandfather_name: 'Ali', last_name: `Hassan${i}` },
+    english: {
+      first_name: 'Mohamed',
+      father_name: 'Ahmed',
+      grandfather_name: 'Ali',
+      last_name: `Hassan${i}`,
+    },
     birth_date: '1990-01-0' + (i + 1),
     national_id: `2900101123456${i}`,
     passport_number: `A1234567${i}`,
@@ -33,56 +44,93 @@ function sampleBody(): Record<string, unknown> {
   };
 }
 
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+interface Stats {
+  median: number;
+  min: number;
+  max: number;
 }
 
-function measure(run: () => void): number {
-  for (let i = 0; i < WARM_UP; i += 1) run();
-  const samples: number[] = [];
-  for (let i = 0; i < ITERATIONS; i += 1) {
-    const start = process.hrtime.bigint();
-    run();
-    samples.push(Number(process.hrtime.bigint() - start) / 1000);
+function stats(samples: number[]): Stats {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+/** Interleaved rounds; answers microseconds per call of each code, round by round. */
+function measure(codes: Record<string, () => unknown>): Record<string, number[]> {
+  const names = Object.keys(codes);
+  const samples: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
+  let sink = 0;
+  for (let round = -3; round < ROUNDS; round += 1) {
+    for (const name of names) {
+      const run = codes[name];
+      const start = process.hrtime.bigint();
+      for (let i = 0; i < BATCH; i += 1) sink ^= (run() as string).length;
+      const perCall = Number(process.hrtime.bigint() - start) / 1000 / BATCH;
+      if (round >= 0) samples[name].push(perCall); // the first rounds warm the JIT
+    }
   }
-  return median(samples);
+  if (sink === -1) console.log(sink);
+  return samples;
 }
 
 const body = sampleBody();
 const bodyBytes = Buffer.byteLength(JSON.stringify(body), 'utf8');
 const timestamp = String(Math.floor(Date.now() / 1000));
+const nonces = Array.from({ length: 64 }, () => randomBytes(16).toString('hex'));
+let n = 0;
+const nonce = () => nonces[(n = (n + 1) & 63)];
+const PATH = '/api/v1/appointments/book';
 
-const ours = measure(() => {
-  const config = { method: 'post', url: 'appointments/book', baseURL: ROOT, data: body, headers: new AxiosHeaders() };
-  signRequest(config as InternalAxiosRequestConfig, {
-    version: '1.4.0',
-    deviceFingerprint: 'Google-Pixel 8-AP1A',
-    locale: 'ar',
-    authToken: 'token',
-    apiOrigin: 'https://api.example.com',
-    signingKey: KEY,
-    timestamp,
-    nonce: randomBytes(16).toString('hex'),
-  });
+const canonical = canonicalRequestText('POST', PATH, '', timestamp, nonces[0], body);
+
+const samples = measure({
+  // Our canonical text and signature: what the signature costs, nothing else.
+  ours: () => hmacSha256Hex(KEY, canonicalRequestText('POST', PATH, '', timestamp, nonce(), body)),
+  // node:crypto over the text already made (the reference does not pay for sorting).
+  node: () => createHmac('sha256', KEY).update(canonical, 'utf8').digest('hex'),
+  // The whole request through the interceptor's signing code.
+  request: () => {
+    const config = {
+      method: 'post',
+      url: 'appointments/book',
+      baseURL: ROOT,
+      data: body,
+      headers: new AxiosHeaders(),
+    };
+    const signed = signRequest(config as InternalAxiosRequestConfig, {
+      version: '1.4.0',
+      deviceFingerprint: 'Google-Pixel 8-AP1A',
+      locale: 'ar',
+      authToken: 'token',
+      apiOrigin: 'https://api.example.com',
+      signingKey: KEY,
+      timestamp,
+      nonce: nonce(),
+    });
+    return signed.data as string;
+  },
+  // Where the time goes.
+  canonicalText: () => canonicalRequestText('POST', PATH, '', timestamp, nonce(), body),
+  hmacOnly: () => hmacSha256Hex(KEY, canonical),
 });
 
-const canonical = canonicalRequestText('POST', '/api/v1/appointments/book', '', timestamp, '00'.repeat(16), body);
-const reference = measure(() => {
-  createHmac('sha256', KEY).update(canonical, 'utf8').digest('hex');
-});
-
-// Where the time goes: our canonical text alone, and the @noble/hashes HMAC alone.
-const canonicalOnly = measure(() => {
-  canonicalRequestText('POST', '/api/v1/appointments/book', '', timestamp, '00'.repeat(16), body);
-});
-const nobleOnly = measure(() => {
-  hmacSha256Hex(KEY, canonical);
-});
-
-console.log(`body: ${bodyBytes} bytes of JSON, canonical text ${Buffer.byteLength(canonical, 'utf8')} bytes; ${ITERATIONS} runs each`);
-console.log(`interceptor signing (URL, sorted canonical JSON, @noble/hashes HMAC, headers): median ${ours.toFixed(1)} µs`);
-console.log(`node:crypto HMAC-SHA256 of the same canonical text:                          median ${reference.toFixed(1)} µs`);
-console.log(`ratio: ${(ours / reference).toFixed(1)}x`);
-console.log(`  of which: sorted canonical text ${canonicalOnly.toFixed(1)} µs, @noble/hashes HMAC ${nobleOnly.toFixed(1)} µs`);
+const results = Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, stats(v)]));
+// Ratios round by round: the two codes of one round ran side by side on the same machine load.
+const ratio = (a: number[], b: number[]) => {
+  const r = stats(a.map((x, i) => x / b[i]));
+  return `${r.median.toFixed(2)}x [${r.min.toFixed(2)}-${r.max.toFixed(2)}]`;
+};
+const us = (s: Stats) => `${s.median.toFixed(2)} µs [${s.min.toFixed(2)}-${s.max.toFixed(2)}]`;
+console.log(
+  `body: ${bodyBytes} bytes of JSON, canonical text ${Buffer.byteLength(canonical, 'utf8')} bytes; ${ROUNDS} interleaved rounds of ${BATCH} calls; per call, median [min-max]`,
+);
+console.log(`  like with like, ours (canonical text + @noble/hashes HMAC): ${us(results.ours)}`);
+console.log(`  node:crypto HMAC-SHA256 of the same canonical text:         ${us(results.node)}`);
+console.log(`  whole request (headers, address, canonical text, HMAC, body): ${us(results.request)}`);
+console.log(
+  `    of which: canonical text ${us(results.canonicalText)}, HMAC of the text ${us(results.hmacOnly)}`,
+);
+console.log(`ratio like with like: ${ratio(samples.ours, samples.node)}  (target <= 3)`);
+console.log(`ratio whole request:  ${ratio(samples.request, samples.node)}  (target <= 6)`);

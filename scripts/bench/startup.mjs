@@ -1,92 +1,363 @@
 #!/usr/bin/env node
-// Start-up benchmark: the app's web build against a minimal app (one screen, one text)
-// built in the same run with the same toolchain. Prints the gzip size of the first-load
-// JavaScript and the median time from navigation to the first paint in headless Chromium.
+// Start-up benchmark: what a user waits for. The app's web build and a one-text app are built in
+// the same run with the same toolchain, compressed and served the same way (scripts/serveStatic.mjs),
+// with the stand-in answering the app's requests; a request for any other host is refused and counted.
+// Runs are interleaved (app in Arabic, app in English, one-text app, ...), each in a fresh browser
+// context, with and without a 4x CPU slow-down (DevTools protocol). Prints, as median [min-max]:
+//  - bytes fetched before the first frame and before the shell's first tab, per kind (script,
+//    fonts, pictures, other), as sent on the wire, as gzip and raw; script that starts loading
+//    after the first frame (lazy chunks preloaded during the splash) is listed apart;
+//  - time from navigation to the first frame (first contentful paint) and to the shell's first
+//    tab (its page container rendered), the splash's fixed wait apart;
+//  - our/one-text ratios, last.
+// Usage: npm run bench:startup   (BENCH_RUNS=5, BENCH_PORT_BASE=5800, BENCH_KEEP=1 keeps the builds,
+//        BENCH_APP_DIR=<another checkout> measures that one's app, BENCH_VERBOSE=1 lists every file)
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const root = resolve('.');
-const work = mkdtempSync(join(tmpdir(), 'bench-startup-'));
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+import { compressWeb } from '../compressWeb.mjs';
 
-function exportWeb(projectDir, outDir) {
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const BASE = Number(process.env.BENCH_PORT_BASE ?? 5800);
+const ports = { app: BASE, minimal: BASE + 1, api: BASE + 2, geo: BASE + 3 };
+const SPLASH_WAIT_MS = 3000;
+const SLOW_DOWN = 4;
+// The shell's page container of the selected tab; it renders once the tab's page has rendered.
+const FIRST_TAB = '[data-testid="main-page-0"]';
+const SIGNING_KEY = 'bench-signing-key-not-secret';
+
+const root = resolve('.');
+const appDir = resolve(process.env.BENCH_APP_DIR ?? '.');
+const work = mkdtempSync(join(tmpdir(), 'bench-startup-'));
+const baseEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const appEnv = {
+  ...baseEnv,
+  EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${ports.api}`,
+  EXPO_PUBLIC_GEOLOCATION_URL: `http://localhost:${ports.geo}/json`,
+  EXPO_PUBLIC_REQUEST_SIGNING_KEY: SIGNING_KEY,
+};
+
+function exportWeb(projectDir, outDir, env) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env,
   });
   if (r.status !== 0) throw new Error(`export failed in ${projectDir}`);
+  compressWeb(outDir);
 }
 
-function firstLoadGzip(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  return scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length, 0);
+function waitForLine(child, pattern) {
+  return new Promise((ok, fail) => {
+    let seen = '';
+    child.stdout.on('data', (chunk) => {
+      seen += chunk;
+      if (pattern.test(seen)) ok(child);
+    });
+    child.on('exit', (code) => fail(new Error(`server exited (${code}) before it was ready:\n${seen}`)));
+  });
 }
 
 function serve(dist, port) {
-  const child = spawn('node', [join(root, 'scripts/serveStatic.mjs'), dist, String(port)], { stdio: 'ignore' });
-  return new Promise((ok) => setTimeout(() => ok(child), 600));
+  const child = spawn('node', [join(root, 'scripts/serveStatic.mjs'), dist, String(port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return waitForLine(child, /serving /);
 }
 
-async function firstPaintMs(browser, url) {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'load' });
-    const fcp = await page.evaluate(
-      () =>
-        new Promise((done) => {
-          const seen = performance.getEntriesByName('first-contentful-paint')[0];
-          if (seen) return done(seen.startTime);
-          new PerformanceObserver((list) => {
-            const e = list.getEntriesByName('first-contentful-paint')[0];
-            if (e) done(e.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
-    times.push(fcp);
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+function startStandIn() {
+  const child = spawn(join(root, 'node_modules/.bin/tsx'), ['stand-in/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: {
+      ...process.env,
+      STAND_IN_PORT: String(ports.api),
+      STAND_IN_GEO_PORT: String(ports.geo),
+      STAND_IN_SIGNING_KEY: SIGNING_KEY,
+      STAND_IN_ALLOWED_ORIGIN: `http://127.0.0.1:${ports.app}`,
+    },
+  });
+  return waitForLine(child, /stand-in API/);
 }
 
 function chromiumPath() {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+  return (
+    process.env.CHROMIUM_PATH ??
+    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
+  );
 }
+
+// Runs in the page before any of its scripts: notes when the first tab's container first has
+// a size, then the frame after it.
+function watchFirstTab(selector) {
+  const found = () => {
+    const el = document.querySelector(selector);
+    return el && el.getBoundingClientRect().height > 0 ? el : null;
+  };
+  const observer = new MutationObserver(() => {
+    if (window.__firstTabAt !== undefined || !found()) return;
+    window.__firstTabAt = null;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__firstTabAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
+
+/** One page load; answers the times and the resources fetched, by when they started. */
+async function loadOnce(browser, { url, locale, cpu, hasShell }) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale });
+  let foreign = 0;
+  await context.route('**/*', (route) => {
+    if (LOOPBACK.has(new URL(route.request().url()).hostname)) return route.continue();
+    foreign += 1;
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.addInitScript(watchFirstTab, FIRST_TAB);
+  const encodings = {};
+  page.on('response', (response) => {
+    const encoding = response.headers()['content-encoding'] ?? 'none';
+    encodings[encoding] = (encodings[encoding] ?? 0) + 1;
+  });
+  await page.goto(url, { waitUntil: 'load' });
+  const firstFrame = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        new PerformanceObserver((list) => {
+          const e = list.getEntriesByName('first-contentful-paint')[0];
+          if (e) done(e.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  let firstTab = null;
+  if (hasShell) {
+    await page.waitForFunction(() => typeof window.__firstTabAt === 'number', null, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    firstTab = await page.evaluate(() => window.__firstTabAt);
+  }
+  const resources = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((r) => ({
+      url: r.name,
+      start: r.startTime,
+      wire: r.encodedBodySize,
+      raw: r.decodedBodySize,
+    })),
+  );
+  await context.close();
+  if (process.env.BENCH_VERBOSE) {
+    console.log(
+      `${url} (${locale}, CPU ${cpu}x): first frame ${firstFrame.toFixed(0)} ms, first tab ${firstTab?.toFixed(0)} ms`,
+      encodings,
+    );
+    for (const r of resources)
+      console.log(
+        `  ${r.start.toFixed(0).padStart(6)} ms  ${String(r.wire).padStart(8)} ${String(r.raw).padStart(8)}  ${r.url}`,
+      );
+  }
+  return { firstFrame, firstTab, resources, foreign, encodings };
+}
+
+function kindOf(url) {
+  const path = new URL(url).pathname;
+  if (/\.m?js$/.test(path)) return 'script';
+  if (/\.(ttf|otf|woff2?)$/.test(path)) return 'fonts';
+  if (/\.(png|jpe?g|gif|webp|svg|ico)$/.test(path)) return 'pictures';
+  return 'other';
+}
+
+// The gzip size of a served file, from the build's own .gz copy (or made here for a file without one).
+const gzipCache = new Map();
+function gzipSizeOf(dist, url) {
+  const { pathname, port } = new URL(url);
+  if (String(port) === String(ports.api) || String(port) === String(ports.geo)) return null;
+  const key = `${dist}${pathname}`;
+  if (!gzipCache.has(key)) {
+    const file = join(dist, decodeURIComponent(pathname));
+    if (!existsSync(file) || statSync(file).isDirectory()) gzipCache.set(key, null);
+    else if (existsSync(`${file}.gz`)) gzipCache.set(key, statSync(`${file}.gz`).size);
+    else gzipCache.set(key, gzipSync(readFileSync(file)).length);
+  }
+  return gzipCache.get(key);
+}
+
+function tally(dist, resources, from, to) {
+  const sums = {};
+  for (const r of resources) {
+    if (r.start < from || r.start > to) continue;
+    const kind = kindOf(r.url);
+    const s = (sums[kind] ??= { wire: 0, gzip: 0, raw: 0, files: 0 });
+    s.wire += r.wire;
+    s.gzip += gzipSizeOf(dist, r.url) ?? r.wire;
+    s.raw += r.raw;
+    s.files += 1;
+  }
+  return sums;
+}
+
+function stats(values) {
+  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+  if (!sorted.length) return null;
+  const mid = sorted.length >> 1;
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+const ms = (s) => (s ? `${s.median.toFixed(0)} ms [${s.min.toFixed(0)}-${s.max.toFixed(0)}]` : '-');
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 
 const minimalDir = join(work, 'minimal');
 cpSync(join(root, 'scripts/bench/minimal-app'), minimalDir, { recursive: true });
 symlinkSync(join(root, 'node_modules'), join(minimalDir, 'node_modules'));
+const dists = { app: join(work, 'app-dist'), minimal: join(work, 'minimal-dist') };
 
-console.log('building the app and the minimal app…');
-exportWeb(root, join(work, 'app-dist'));
-exportWeb(minimalDir, join(work, 'minimal-dist'));
+console.log(`building the app and the one-text app in ${work} …`);
+exportWeb(appDir, dists.app, appEnv);
+exportWeb(minimalDir, dists.minimal, baseEnv);
+console.log('built; measuring …');
 
-const ours = { js: firstLoadGzip(join(work, 'app-dist')) };
-const minimal = { js: firstLoadGzip(join(work, 'minimal-dist')) };
+const variants = [
+  { name: 'app (ar)', dist: dists.app, url: `http://127.0.0.1:${ports.app}/`, locale: 'ar', hasShell: true },
+  {
+    name: 'app (en)',
+    dist: dists.app,
+    url: `http://127.0.0.1:${ports.app}/`,
+    locale: 'en-US',
+    hasShell: true,
+  },
+  {
+    name: 'one-text',
+    dist: dists.minimal,
+    url: `http://127.0.0.1:${ports.minimal}/`,
+    locale: 'ar',
+    hasShell: false,
+  },
+];
+const samples = new Map(variants.flatMap((v) => [1, SLOW_DOWN].map((cpu) => [`${v.name}@${cpu}`, []])));
 
-const servers = [await serve(join(work, 'app-dist'), 4190), await serve(join(work, 'minimal-dist'), 4191)];
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+const children = [];
+let foreignRequests = 0;
 try {
-  ours.paint = await firstPaintMs(browser, 'http://127.0.0.1:4190/');
-  minimal.paint = await firstPaintMs(browser, 'http://127.0.0.1:4191/');
+  children.push(
+    await serve(dists.app, ports.app),
+    await serve(dists.minimal, ports.minimal),
+    await startStandIn(),
+  );
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    for (const v of variants) await loadOnce(browser, { ...v, cpu: 1 }); // warm the servers and the disk cache
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const cpu of [1, SLOW_DOWN]) {
+        for (const v of variants) {
+          const r = await loadOnce(browser, { ...v, cpu });
+          foreignRequests += r.foreign;
+          samples.get(`${v.name}@${cpu}`).push(r);
+        }
+      }
+      process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+  }
 } finally {
-  await browser.close();
-  servers.forEach((s) => s.kill());
-  if (existsSync(work)) rmSync(work, { recursive: true, force: true });
+  children.forEach((c) => c.kill());
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`first-load JS (gzip): ours ${kb(ours.js)}, minimal ${kb(minimal.js)}, ratio ${(ours.js / minimal.js).toFixed(2)}`);
+const results = {};
+const encodingsSeen = {};
+for (const runs of samples.values())
+  for (const r of runs)
+    for (const [k, n] of Object.entries(r.encodings)) encodingsSeen[k] = (encodingsSeen[k] ?? 0) + n;
 console.log(
-  `first paint (median of ${RUNS}): ours ${ours.paint.toFixed(0)} ms, minimal ${minimal.paint.toFixed(0)} ms, ratio ${(ours.paint / minimal.paint).toFixed(2)}`,
+  `\n${RUNS} interleaved runs per variant; median [min-max]. Requests to hosts other than loopback: ${foreignRequests} (refused)`,
 );
+console.log(`Content-Encoding of the answers: ${JSON.stringify(encodingsSeen)}\n`);
+for (const v of variants) {
+  for (const cpu of [1, SLOW_DOWN]) {
+    const runs = samples.get(`${v.name}@${cpu}`);
+    const frame = stats(runs.map((r) => r.firstFrame));
+    const tab = v.hasShell ? stats(runs.map((r) => r.firstTab)) : null;
+    const outsideWait = v.hasShell ? stats(runs.map((r) => r.firstTab - SPLASH_WAIT_MS)) : null;
+    results[`${v.name}@${cpu}`] = { frame, tab, outsideWait };
+    const label = `${v.name}, CPU ${cpu}x`;
+    console.log(`${label.padEnd(20)} first frame ${ms(frame)}`);
+    if (tab)
+      console.log(
+        `${''.padEnd(20)} shell's first tab ${ms(tab)}; without the splash's fixed ${SPLASH_WAIT_MS} ms wait ${ms(outsideWait)}`,
+      );
+  }
+  // Bytes do not depend on the CPU; the unthrottled runs are tallied.
+  const runs = samples.get(`${v.name}@1`);
+  const phases = [
+    ['before the first frame', (r) => tally(v.dist, r.resources, 0, r.firstFrame)],
+    ...(v.hasShell
+      ? [
+          [
+            'after the first frame, before the first tab (preloads)',
+            (r) => tally(v.dist, r.resources, r.firstFrame + 1e-6, r.firstTab),
+          ],
+          ['before the first tab, in all', (r) => tally(v.dist, r.resources, 0, r.firstTab)],
+        ]
+      : []),
+  ];
+  for (const [phase, count] of phases) {
+    const tallies = runs.map(count);
+    console.log(`${''.padEnd(20)} fetched ${phase}:`);
+    for (const kind of ['script', 'fonts', 'pictures', 'other']) {
+      const pick = (f) => stats(tallies.map((t) => t[kind]?.[f] ?? 0));
+      const [wire, gzip, raw, files] = ['wire', 'gzip', 'raw', 'files'].map(pick);
+      if (!files.median && !raw.median) continue;
+      console.log(
+        `${''.padEnd(24)}${kind.padEnd(9)} ${files.median} files  wire ${kib(wire.median)}  gzip ${kib(gzip.median)}  raw ${kib(raw.median)}`,
+      );
+      results[`${v.name}:${phase}:${kind}`] = { wire: wire.median, gzip: gzip.median, raw: raw.median };
+    }
+  }
+  console.log('');
+}
+
+const ratio = (a, b) => (a && b ? (a / b).toFixed(2) : '-');
+const jsBefore = (name) => results[`${name}:before the first frame:script`]?.gzip;
+const fontsBeforeTab = (name) => results[`${name}:before the first tab, in all:fonts`]?.wire ?? 0;
+console.log('ours / one-text (Arabic, the default language; English in brackets):');
+console.log(
+  `  script before the first frame, gzip: ${ratio(jsBefore('app (ar)'), jsBefore('one-text'))} [${ratio(jsBefore('app (en)'), jsBefore('one-text'))}]  (target <= 2.5)`,
+);
+for (const cpu of [1, SLOW_DOWN]) {
+  const f = (name) => results[`${name}@${cpu}`].frame?.median;
+  console.log(
+    `  first frame, CPU ${cpu}x: ${ratio(f('app (ar)'), f('one-text'))} [${ratio(f('app (en)'), f('one-text'))}]  (target <= 1.5)`,
+  );
+}
+console.log(
+  `  fonts before the first tab: ${kib(fontsBeforeTab('app (ar)'))} [${kib(fontsBeforeTab('app (en)'))}] on the wire  (target <= 160 KiB)`,
+);
+const slowTab = (name) => results[`${name}@${SLOW_DOWN}`].tab?.median;
+console.log(
+  `  shell's first tab at CPU ${SLOW_DOWN}x: ${slowTab('app (ar)')?.toFixed(0)} ms [${slowTab('app (en)')?.toFixed(0)} ms]  (target <= ${SPLASH_WAIT_MS + 500} ms)`,
+);
+
+// The gzip sizes above were read from the builds, so they go only now.
+if (!process.env.BENCH_KEEP) rmSync(work, { recursive: true, force: true });

@@ -1,5 +1,7 @@
 // Our compact JSON writer: members in the map's own order (a `Map` keeps any order, unlike a
-// JS object), texts with the standard escapes and every other character as itself.
+// JS object), texts with the standard escapes and every other character as itself. The
+// sorted form writes every map's keys in ascending order as it goes, in one pass, without a
+// sorted copy of the body.
 
 const SHORT_ESCAPES: Record<string, string> = {
   '"': '\\"',
@@ -41,17 +43,51 @@ function writeString(text: string): string {
   return `${out}"`;
 }
 
-function writeNumber(value: number): string {
-  return Number.isFinite(value) ? String(value) : 'null';
+function isPlainMap(value: object): boolean {
+  if (Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
 }
 
-export function canonicalJson(value: unknown): string {
+// Ascending order of UTF-16 code units, as the service sorts. A body's maps have a few keys
+// each, for which an insertion sort in place beats Array.prototype.sort with a comparator.
+function sortByCodeUnits(keys: unknown[]): void {
+  for (let i = 1; i < keys.length; i += 1) {
+    const key = keys[i] as string;
+    let j = i - 1;
+    while (j >= 0 && (keys[j] as string) > key) {
+      keys[j + 1] = keys[j];
+      j -= 1;
+    }
+    keys[j + 1] = key;
+  }
+}
+
+function writeMembers(value: object, sorted: boolean): string {
+  const isMap = value instanceof Map;
+  const keys: unknown[] = isMap ? [...value.keys()] : Object.keys(value);
+  if (sorted) sortByCodeUnits(keys);
+  let out = '{';
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i];
+    const member: unknown = isMap ? value.get(key) : (value as Record<string, unknown>)[key as string];
+    if (member === undefined || typeof member === 'function') continue;
+    if (out.length > 1) out += ',';
+    out += writeString(String(key));
+    out += ':';
+    out += write(member, sorted);
+  }
+  return `${out}}`;
+}
+
+// `sorted` holds for maps reached through maps only: a map inside a list keeps its own order.
+function write(value: unknown, sorted: boolean): string {
   if (value === null || value === undefined) return 'null';
   switch (typeof value) {
     case 'string':
       return writeString(value);
     case 'number':
-      return writeNumber(value);
+      return Number.isFinite(value) ? String(value) : 'null';
     case 'boolean':
       return value ? 'true' : 'false';
     case 'object':
@@ -59,11 +95,28 @@ export function canonicalJson(value: unknown): string {
     default:
       return 'null';
   }
-  if (Array.isArray(value)) return `[${value.map((item) => (item === undefined ? 'null' : canonicalJson(item))).join(',')}]`;
+  if (Array.isArray(value)) {
+    let out = '[';
+    for (let i = 0; i < value.length; i += 1) {
+      if (i > 0) out += ',';
+      out += value[i] === undefined ? 'null' : write(value[i], false);
+    }
+    return `${out}]`;
+  }
   if (value instanceof Date) return writeString(value.toISOString());
-  const entries = value instanceof Map ? [...value.entries()] : Object.entries(value as Record<string, unknown>);
-  const members = entries
-    .filter(([, v]) => v !== undefined && typeof v !== 'function')
-    .map(([k, v]) => `${writeString(String(k))}:${canonicalJson(v)}`);
-  return `{${members.join(',')}}`;
+  return writeMembers(value, sorted && (value instanceof Map || isPlainMap(value)));
+}
+
+export function canonicalJson(value: unknown): string {
+  return write(value, false);
+}
+
+/**
+ * The canonical text of a map with its keys, and those of the maps within it, in ascending
+ * order; maps inside lists keep their own order. The same text as `canonicalJson(sortMapDeep(map))`.
+ */
+export function sortedCanonicalJson(
+  map: Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>,
+): string {
+  return writeMembers(map, true);
 }

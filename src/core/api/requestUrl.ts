@@ -42,10 +42,23 @@ function utf8Escape(codePoint: number): string {
   return bytes.map((b) => `%${HEX[b >> 4]}${HEX[b & 15]}`).join('');
 }
 
+// For each set of kept characters, a test that a whole text is made of them alone.
+const wholeTexts = new Map<RegExp, RegExp>();
+function isAllKept(text: string, keep: RegExp): boolean {
+  let whole = wholeTexts.get(keep);
+  if (!whole) {
+    whole = new RegExp(`^${keep.source}*$`);
+    wholeTexts.set(keep, whole);
+  }
+  return whole.test(text);
+}
+
 /** Percent-encodes every character outside `keep`; existing %XX escapes stay as they are. */
 function encode(text: string, keep: RegExp, keepEscapes: boolean): string {
+  // Most addresses need no escape at all ("%" is never kept, so escapes take the long way).
+  if (isAllKept(text, keep)) return text;
   let out = '';
-  for (let i = 0; i < text.length; ) {
+  for (let i = 0; i < text.length;) {
     const ch = text[i];
     if (keepEscapes && ch === '%' && /^[0-9A-Fa-f]{2}$/.test(text.slice(i + 1, i + 3))) {
       out += text.slice(i, i + 3);
@@ -79,7 +92,9 @@ function isDotSegment(segment: string): 'single' | 'double' | undefined {
 }
 
 function normalisePath(rawPath: string): string {
-  const segments = encode(rawPath === '' ? '/' : rawPath, PATH_KEEP, true).split('/').slice(1);
+  const segments = encode(rawPath === '' ? '/' : rawPath, PATH_KEEP, true)
+    .split('/')
+    .slice(1);
   const out: string[] = [];
   segments.forEach((segment, index) => {
     const last = index === segments.length - 1;
@@ -97,12 +112,14 @@ function normaliseHost(host: string): string {
     if (!/^\[[0-9a-f:.]+\]$/.test(lower)) throw new Error('Malformed IPv6 host');
     return lower;
   }
-  if (!/^[a-z0-9.-]+$/.test(lower) || lower.startsWith('.') || lower.includes('..')) throw new Error('Malformed host');
+  if (!/^[a-z0-9.-]+$/.test(lower) || lower.startsWith('.') || lower.includes('..'))
+    throw new Error('Malformed host');
   const labels = lower.replace(/\.$/, '').split('.');
   const lastLabel = labels[labels.length - 1];
   // A numeric last label makes the whole host an IPv4 address; accept only the plain form.
   if (/^(0x[0-9a-f]*|[0-9]+)$/.test(lastLabel)) {
-    const plain = labels.length === 4 && labels.every((l) => /^(0|[1-9][0-9]{0,2})$/.test(l) && Number(l) <= 255);
+    const plain =
+      labels.length === 4 && labels.every((l) => /^(0|[1-9][0-9]{0,2})$/.test(l) && Number(l) <= 255);
     if (!plain || lower.endsWith('.')) throw new Error('Malformed IPv4 host');
   }
   return lower;
@@ -137,20 +154,35 @@ function serialiseParameters(parameters: QueryParameters): string {
     .join('&');
 }
 
+// Every request has the same base: it is parsed once, and again only when it changes.
+let lastBase: { base: string; baseOrigin: string; baseDirectory: string } | null = null;
+function parsedBase(base: string): { baseOrigin: string; baseDirectory: string } {
+  if (lastBase?.base !== base) {
+    const b = parse(base);
+    const basePath = b.rest.split(/[?#]/)[0];
+    lastBase = {
+      base,
+      baseOrigin: `${b.scheme}://${b.host}${b.port ? `:${b.port}` : ''}`,
+      baseDirectory: basePath.slice(0, basePath.lastIndexOf('/') + 1),
+    };
+  }
+  return lastBase;
+}
+
 /**
  * The final address of a request: `address` (absolute, or relative to `base`) with the
  * query parameters appended, written in its normal form.
  */
-export function buildRequestUrl(address: string, base?: string, queryParameters?: QueryParameters): RequestUrl {
+export function buildRequestUrl(
+  address: string,
+  base?: string,
+  queryParameters?: QueryParameters,
+): RequestUrl {
   let absolute = address;
   if (!/^[A-Za-z][A-Za-z0-9+.-]*:\/\//.test(address)) {
     if (!base) throw new Error('Relative address without a base');
-    const b = parse(base);
-    const baseOrigin = `${b.scheme}://${b.host}${b.port ? `:${b.port}` : ''}`;
-    const basePath = b.rest.split(/[?#]/)[0];
-    absolute = address.startsWith('/')
-      ? baseOrigin + address
-      : baseOrigin + basePath.slice(0, basePath.lastIndexOf('/') + 1) + address;
+    const { baseOrigin, baseDirectory } = parsedBase(base);
+    absolute = address.startsWith('/') ? baseOrigin + address : baseOrigin + baseDirectory + address;
   }
   const { scheme, host, port, rest } = parse(absolute);
   const beforeFragment = rest.split('#')[0];
@@ -166,11 +198,16 @@ export function buildRequestUrl(address: string, base?: string, queryParameters?
 }
 
 /** The origin of an address, or undefined when it cannot be parsed safely. */
+let lastOrigin: { address: string; origin: string | undefined } | null = null;
 export function originOf(address: string | undefined): string | undefined {
   if (!address) return undefined;
+  if (lastOrigin?.address === address) return lastOrigin.origin;
+  let origin: string | undefined;
   try {
-    return buildRequestUrl(address).origin;
+    origin = buildRequestUrl(address).origin;
   } catch {
-    return undefined;
+    origin = undefined;
   }
+  lastOrigin = { address, origin };
+  return origin;
 }

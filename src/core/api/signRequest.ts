@@ -1,11 +1,8 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { canonicalJson } from '@/core/api/canonicalJson';
+import { sortedCanonicalJson } from '@/core/api/canonicalJson';
+import { hmacSha256Hex } from '@/core/api/hmacSha256Hex';
 import { buildRequestUrl, originOf } from '@/core/api/requestUrl';
-import { sortMapDeep } from '@/core/api/sortMapDeep';
 
 export interface SigningInputs {
   readonly version: string;
@@ -48,12 +45,8 @@ export function canonicalRequestText(
   nonce: string,
   body: unknown,
 ): string {
-  const bodyText = isJsonMap(body) ? canonicalJson(sortMapDeep(body)) : '';
-  return [method.toUpperCase(), path, query, timestamp, nonce, bodyText].join('|');
-}
-
-export function hmacSha256Hex(key: string, text: string): string {
-  return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)));
+  const bodyText = isJsonMap(body) ? sortedCanonicalJson(body) : '';
+  return `${method.toUpperCase()}|${path}|${query}|${timestamp}|${nonce}|${bodyText}`;
 }
 
 /**
