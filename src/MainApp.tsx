@@ -9,10 +9,13 @@ import { AppLocalizations } from '@/config/locale/AppLocalizations';
 import { AppLocalizationsSetup } from '@/config/locale/AppLocalizationsSetup';
 import { LocalizationContext } from '@/config/locale/LocalizationContext';
 import { AppRoutes } from '@/config/routes/AppRoutes';
+import type { NavigationService } from '@/config/routes/NavigationService';
 import type { RootStackParamList } from '@/config/routes/RootStackParamList';
 import { RoutePage } from '@/config/routes/RoutePage';
 import { AppColors } from '@/config/themes/AppColors';
+import { appFonts } from '@/config/themes/appFonts';
 import { appTheme, type AppTheme } from '@/config/themes/appTheme';
+import { useLocaleWithFonts } from '@/config/themes/useLocaleWithFonts';
 import { StateHolderProvider, useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
 import { useCubitSelector } from '@/core/cubit/useCubitSelector';
@@ -34,8 +37,22 @@ function navigationTheme(theme: AppTheme): Theme {
   };
 }
 
+/** After the shell is up, its own first requests go first; then the rest loads. */
+const AFTER_SHELL_DELAY_MS = 1000;
+let shellUp = false;
+
+// The other screens' code and the remaining fonts load once the shell shows, so the splash and
+// the first tab wait on neither, and no later tap waits on its screen's code.
+function loadRestOnceShellIsUp(navigation: NavigationService): void {
+  if (shellUp || !navigation.routes().some((route) => route.name === '/main')) return;
+  shellUp = true;
+  setTimeout(() => {
+    appFonts.loadAfterShell();
+    AppRoutes.preloadScreens();
+  }, AFTER_SHELL_DELAY_MS);
+}
+
 /** The root view: provides the state holders and builds the navigator in the current language. */
-const PRELOAD_DELAY_MS = 1000;
 
 export function MainApp({ locator }: { locator: ServiceLocator }) {
   return (
@@ -60,12 +77,6 @@ function AppView({ locator }: { locator: ServiceLocator }) {
     void appCubit.getSavedLang().then(() => appCubit.networkConnection());
   }, [appCubit]);
 
-  useEffect(() => {
-    // The other screens' code loads while the splash shows, so no later tap waits on it.
-    const timer = setTimeout(() => AppRoutes.preloadScreens(), PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
   useCubitListener(appCubit, (state) => {
     // The country code is stored even before any view exists.
     if (state.kind === 'GetCountryCodeSuccess') globals.currentCountryCode = state.countryCode.toLowerCase();
@@ -76,7 +87,7 @@ function AppView({ locator }: { locator: ServiceLocator }) {
 
   // Only the language rebuilds the application view; content states do not.
   const requested = useCubitSelector(appCubit, (cubit) => cubit.locale);
-  const locale = AppLocalizationsSetup.localeResolutionCallback(requested, supportedLocales);
+  const locale = useLocaleWithFonts(AppLocalizationsSetup.localeResolutionCallback(requested, supportedLocales));
   const localization = useMemo(() => {
     // The files are bundled, so load() fills the texts before its promise is even returned.
     const localizations = new AppLocalizations(locale);
@@ -97,7 +108,10 @@ function AppView({ locator }: { locator: ServiceLocator }) {
           ref={navigation.navigatorKey}
           theme={navigationTheme(localization.theme)}
           documentTitle={{ formatter: () => 'VARNEL QV' }}
-          onStateChange={() => navigation.onStateChange()}
+          onStateChange={() => {
+            navigation.onStateChange();
+            loadRestOnceShellIsUp(navigation);
+          }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
             <Stack.Screen name="page" component={RoutePage} initialParams={{ routeName: '/' }} />

@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { loadFonts } from '@/config/themes/loadFonts';
+import { appFonts } from '@/config/themes/appFonts';
 import { sl } from '@/core/di/sl';
+import { NoParams } from '@/core/usecases/NoParams';
+import { appTokens } from '@/features/app/appTokens';
 import { init } from '@/injectionContainer';
 import { MainApp } from '@/MainApp';
 import { createPlatformServices } from '@/platform/createPlatformServices';
@@ -28,8 +30,16 @@ function Root() {
   return outcome === 'ready' ? <MainApp locator={sl} /> : null;
 }
 
+/** The fonts of the language the first frame shows (the saved one, else the device's). */
+async function loadFirstFonts(): Promise<void> {
+  const saved = await sl.get(appTokens.getSavedLangUseCase).call(NoParams.instance);
+  await appFonts.loadForFirstFrame(saved.isRight ? saved.value : 'ar');
+}
+
 /** Starts the set-up, and shows the root view once it has finished. */
 export function main(): void {
-  setUp = Promise.all([init(sl, createPlatformServices()), loadFonts()]).then(() => installTestHooks(sl));
+  setUp = init(sl, createPlatformServices())
+    .then(loadFirstFonts)
+    .then(() => installTestHooks(sl));
   registerRootComponent(Root);
 }
