@@ -9,6 +9,7 @@ import { AppLocalizations } from '@/config/locale/AppLocalizations';
 import { AppLocalizationsSetup } from '@/config/locale/AppLocalizationsSetup';
 import { LocalizationContext } from '@/config/locale/LocalizationContext';
 import { AppRoutes } from '@/config/routes/AppRoutes';
+import { preloadLazyModules } from '@/config/routes/lazyModule';
 import type { NavigationService } from '@/config/routes/NavigationService';
 import type { RootStackParamList } from '@/config/routes/RootStackParamList';
 import { RoutePage } from '@/config/routes/RoutePage';
@@ -33,7 +34,12 @@ const started = new WeakSet<object>();
 function navigationTheme(theme: AppTheme): Theme {
   return {
     ...DefaultTheme,
-    colors: { ...DefaultTheme.colors, primary: theme.primary, background: theme.pageBackground, card: theme.appBar.background },
+    colors: {
+      ...DefaultTheme.colors,
+      primary: theme.primary,
+      background: theme.pageBackground,
+      card: theme.appBar.background,
+    },
   };
 }
 
@@ -49,6 +55,7 @@ function loadRestOnceShellIsUp(navigation: NavigationService): void {
   setTimeout(() => {
     appFonts.loadAfterShell();
     AppRoutes.preloadScreens();
+    preloadLazyModules();
   }, AFTER_SHELL_DELAY_MS);
 }
 
@@ -87,7 +94,9 @@ function AppView({ locator }: { locator: ServiceLocator }) {
 
   // Only the language rebuilds the application view; content states do not.
   const requested = useCubitSelector(appCubit, (cubit) => cubit.locale);
-  const locale = useLocaleWithFonts(AppLocalizationsSetup.localeResolutionCallback(requested, supportedLocales));
+  const locale = useLocaleWithFonts(
+    AppLocalizationsSetup.localeResolutionCallback(requested, supportedLocales),
+  );
   const localization = useMemo(() => {
     // The files are bundled, so load() fills the texts before its promise is even returned.
     const localizations = new AppLocalizations(locale);

@@ -18,6 +18,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium } from '@playwright/test';
 
 import { compressWeb } from '../compressWeb.mjs';
@@ -43,7 +44,7 @@ const appEnv = {
 };
 
 function exportWeb(projectDir, outDir, env) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env,
@@ -335,6 +336,49 @@ for (const v of variants) {
       results[`${v.name}:${phase}:${kind}`] = { wire: wire.median, gzip: gzip.median, raw: raw.median };
     }
   }
+  console.log('');
+}
+
+// What the first load's script is made of: each package's share of the generated code, by the
+// source maps of the scripts the page fetched before its first frame.
+function packageOf(source) {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return source.includes('/src/') ? `(our code) src/${source.split('/src/')[1].split('/')[0]}` : '(bundler runtime)';
+  const parts = source.slice(at + 'node_modules/'.length).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+function composition(dist, urls) {
+  const sizes = new Map();
+  for (const url of urls) {
+    const file = join(dist, new URL(url).pathname);
+    if (!existsSync(`${file}.map`)) continue;
+    const lines = readFileSync(file, 'utf8').split('\n');
+    const map = new TraceMap(readFileSync(`${file}.map`, 'utf8'));
+    let last = null;
+    const add = (upTo) => {
+      if (!last) return;
+      const line = lines[last.line - 1] ?? '';
+      const text = upTo && upTo.line === last.line ? line.slice(last.column, upTo.column) : line.slice(last.column);
+      const name = packageOf(last.source ?? '');
+      sizes.set(name, (sizes.get(name) ?? '') + text);
+    };
+    eachMapping(map, (m) => {
+      add({ line: m.generatedLine, column: m.generatedColumn });
+      last = { line: m.generatedLine, column: m.generatedColumn, source: m.source };
+    });
+    add(null);
+  }
+  return [...sizes].map(([name, text]) => ({ name, raw: Buffer.byteLength(text), gzip: gzipSync(text).length })).sort((a, b) => b.raw - a.raw);
+}
+{
+  const run = samples.get('app (ar)@1')[0];
+  const urls = run.resources.filter((r) => r.start <= run.firstFrame && kindOf(r.url) === 'script').map((r) => r.url);
+  console.log('script files fetched before the first frame (app, Arabic; wire, raw):');
+  for (const r of run.resources.filter((x) => x.start <= run.firstFrame && kindOf(x.url) === 'script')) {
+    console.log(`  ${new URL(r.url).pathname.split('/').pop().padEnd(60)} ${kib(r.wire).padStart(10)} ${kib(r.raw).padStart(10)}`);
+  }
+  console.log('the ten largest packages of the first load (script before the first frame; each alone: raw, gzip):');
+  for (const p of composition(dists.app, urls).slice(0, 10)) console.log(`  ${p.name.padEnd(34)} ${kib(p.raw).padStart(10)} ${kib(p.gzip).padStart(10)}`);
   console.log('');
 }
 

@@ -13,7 +13,7 @@ import { VerifyAccountUsecase } from '@/features/authentication/domain/usecases/
 import { VerifyGoogleUsecase } from '@/features/authentication/domain/usecases/VerifyGoogleUsecase';
 import { VerifyResetPasswordUsecase } from '@/features/authentication/domain/usecases/VerifyResetPasswordUsecase';
 import { AuthenticationCubit } from '@/features/authentication/presentation/cubit/AuthenticationCubit';
-import { createGoogleSignInGateway } from '@/platform/googleSignIn/createGoogleSignInGateway';
+import { lazyGoogleSignInGateway } from '@/platform/googleSignIn/lazyGoogleSignInGateway';
 
 export async function initAuthentication(sl: ServiceLocator): Promise<void> {
   sl.registerFactory(
@@ -33,16 +33,34 @@ export async function initAuthentication(sl: ServiceLocator): Promise<void> {
   );
 
   sl.registerLazySingleton(t.loginUsecase, (s) => new LoginUsecase(s.get(t.authenticationRepository)));
-  sl.registerLazySingleton(t.requestOtpUsecase, (s) => new RequestOtpUsecase(s.get(t.authenticationRepository)));
-  sl.registerLazySingleton(t.verifyAccountUsecase, (s) => new VerifyAccountUsecase(s.get(t.authenticationRepository)));
-  sl.registerLazySingleton(t.createAccountUsecase, (s) => new CreateAccountUsecase(s.get(t.authenticationRepository)));
-  sl.registerLazySingleton(t.resetPasswordUsecase, (s) => new ResetPasswordUsecase(s.get(t.authenticationRepository)));
+  sl.registerLazySingleton(
+    t.requestOtpUsecase,
+    (s) => new RequestOtpUsecase(s.get(t.authenticationRepository)),
+  );
+  sl.registerLazySingleton(
+    t.verifyAccountUsecase,
+    (s) => new VerifyAccountUsecase(s.get(t.authenticationRepository)),
+  );
+  sl.registerLazySingleton(
+    t.createAccountUsecase,
+    (s) => new CreateAccountUsecase(s.get(t.authenticationRepository)),
+  );
+  sl.registerLazySingleton(
+    t.resetPasswordUsecase,
+    (s) => new ResetPasswordUsecase(s.get(t.authenticationRepository)),
+  );
   sl.registerLazySingleton(
     t.verifyResetPasswordUsecase,
     (s) => new VerifyResetPasswordUsecase(s.get(t.authenticationRepository)),
   );
-  sl.registerLazySingleton(t.createPasswordUsecase, (s) => new CreatePasswordUsecase(s.get(t.authenticationRepository)));
-  sl.registerLazySingleton(t.verifyGoogleUsecase, (s) => new VerifyGoogleUsecase(s.get(t.authenticationRepository)));
+  sl.registerLazySingleton(
+    t.createPasswordUsecase,
+    (s) => new CreatePasswordUsecase(s.get(t.authenticationRepository)),
+  );
+  sl.registerLazySingleton(
+    t.verifyGoogleUsecase,
+    (s) => new VerifyGoogleUsecase(s.get(t.authenticationRepository)),
+  );
   sl.registerLazySingleton(t.logoutUsecase, (s) => new LogoutUsecase(s.get(t.authenticationRepository)));
 
   sl.registerLazySingleton(
@@ -51,7 +69,8 @@ export async function initAuthentication(sl: ServiceLocator): Promise<void> {
       new AuthenticationRepositoryImpl(
         s.get(t.authenticationRemoteDataSource),
         s.get(rootTokens.secureKeyStore),
-        createGoogleSignInGateway(),
+        // The Google library loads with the first Google step, not with the app.
+        lazyGoogleSignInGateway(),
       ),
   );
 
@@ -60,7 +79,9 @@ export async function initAuthentication(sl: ServiceLocator): Promise<void> {
     (s) =>
       new AuthenticationRemoteDataSourceImpl(s.get(rootTokens.apiConsumer), async () =>
         // Read when each body is written; a build without push sends the empty text.
-        s.isRegistered(rootTokens.notificationsService) ? s.get(rootTokens.notificationsService).getToken() : '',
+        s.isRegistered(rootTokens.notificationsService)
+          ? s.get(rootTokens.notificationsService).getToken()
+          : '',
       ),
   );
 }

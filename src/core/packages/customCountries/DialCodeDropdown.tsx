@@ -5,7 +5,7 @@ import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import type { Country } from '@/core/packages/customCountries/Country';
 import { CountryFlag } from '@/core/packages/customCountries/CountryFlag';
-import { countryList } from '@/core/packages/customCountries/countryList';
+import { useCountryTable } from '@/core/packages/customCountries/useCountryTable';
 import { CountryMenu } from '@/core/packages/customCountries/CountryMenu';
 import { scaler } from '@/core/utils/scaler';
 import { AppText } from '@/core/widgets/AppText';
@@ -25,6 +25,7 @@ const dialText = (row: Country) => `+${row.dialCode}`;
 export function DialCodeDropdown({ selected, onChanged, testID }: DialCodeDropdownProps) {
   const { localizations } = useAppLocalizations();
   const { control, anchor, open, close } = useMenuAnchor();
+  const { countryList } = useCountryTable();
 
   const choose = (row: Country) => {
     close();
@@ -90,6 +91,11 @@ const styles = StyleSheet.create({
     marginStart: scaler.w(6),
   },
   arrow: { width: scaler.w(7), marginStart: scaler.w(4), alignItems: 'center', overflow: 'visible' },
-  strip: { width: scaler.w(12), height: scaler.h(48), backgroundColor: AppColors.white, marginStart: scaler.w(6) },
+  strip: {
+    width: scaler.w(12),
+    height: scaler.h(48),
+    backgroundColor: AppColors.white,
+    marginStart: scaler.w(6),
+  },
   rowLabel: TextStyleConstants.regular({ fontSize: 14, color: AppColors.black, height: 1.35 }),
 });

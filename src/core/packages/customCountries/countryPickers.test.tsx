@@ -17,7 +17,9 @@ beforeAll(() => Promise.all([languages.ar.load(), languages.en.load()]));
 function renderIn(language: 'ar' | 'en', node: ReactElement) {
   const localizations = languages[language];
   return render(
-    <LocalizationContext.Provider value={{ localizations, isArabic: language === 'ar', fontFamily: 'poppins' }}>
+    <LocalizationContext.Provider
+      value={{ localizations, isArabic: language === 'ar', fontFamily: 'poppins' }}
+    >
       {node}
     </LocalizationContext.Provider>,
   );
@@ -34,20 +36,28 @@ function open(testID: string) {
   const control = screen.getByTestId(testID);
   // The mocked native view that the control's ref holds sits above the host element.
   let node: typeof control | null = control;
-  while (node && typeof (node.instance as Measurable | null)?.measureInWindow !== 'function') node = node.parent;
+  while (node && typeof (node.instance as Measurable | null)?.measureInWindow !== 'function')
+    node = node.parent;
   (node!.instance as Measurable).measureInWindow.mockImplementation((answer) => answer(16, 200, 343, 48));
   fireEvent.press(control);
   return screen.getByTestId(`${testID}-menu`);
 }
 
-const search = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(`${testID}-search`), text);
+const search = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`${testID}-search`), text);
 const shownCodes = (testID: string) =>
   within(screen.getByTestId(`${testID}-menu`))
     .queryAllByRole('menuitem')
     .map((item) => String(item.props.testID).replace(`${testID}-item-`, ''));
 
 /** The nationality screen's use: the choice lives in the caller's value. */
-function Nationality({ onValue, showErrors = false }: { onValue?: (c: Country) => void; showErrors?: boolean }) {
+function Nationality({
+  onValue,
+  showErrors = false,
+}: {
+  onValue?: (c: Country) => void;
+  showErrors?: boolean;
+}) {
   const [value, setValue] = useState<Country | null>(null);
   return (
     <CountryDropdown
@@ -57,7 +67,7 @@ function Nationality({ onValue, showErrors = false }: { onValue?: (c: Country) =
         setValue(country);
         onValue?.(country);
       }}
-      items={nationalityCountries}
+      items={nationalityCountries(countryList)}
       hintText="Nationality"
       errorText="Nationality is required"
       errorTest={(selection) => showErrors && !selection}
@@ -67,7 +77,7 @@ function Nationality({ onValue, showErrors = false }: { onValue?: (c: Country) =
 
 /** A phone field's use: the screen stores the chosen row and rebuilds the picker with it. */
 function Phone({ onChanged, start = 'us' }: { onChanged?: (c: Country) => void; start?: string }) {
-  const [selected, setSelected] = useState(() => initialPhoneCountry(start));
+  const [selected, setSelected] = useState(() => initialPhoneCountry(countryList, start));
   return (
     <DialCodeDropdown
       testID="dial"
@@ -128,7 +138,9 @@ describe('CountryDropdown', () => {
     const { rerender } = renderIn('en', <Nationality />);
     expect(screen.queryByTestId('nationality-error')).toBeNull();
     rerender(
-      <LocalizationContext.Provider value={{ localizations: languages.en, isArabic: false, fontFamily: 'poppins' }}>
+      <LocalizationContext.Provider
+        value={{ localizations: languages.en, isArabic: false, fontFamily: 'poppins' }}
+      >
         <Nationality showErrors />
       </LocalizationContext.Provider>,
     );

@@ -10,14 +10,16 @@ describe('filterCountries', () => {
   it('keeps every row, in table order, for an empty text or a lone plus sign', () => {
     expect(codes('', 'dialCode')).toEqual(countryList.map((r) => r.code));
     expect(codes('+', 'dialCode')).toHaveLength(242);
-    expect(codes('', 'name', nationalityCountries)).toHaveLength(241);
+    expect(codes('', 'name', nationalityCountries(countryList))).toHaveLength(241);
   });
 
   it('keeps the 52 rows whose calling code holds a 1', () => {
     const found = codes('1', 'dialCode');
     expect(found).toHaveLength(52);
     expect(found).toEqual(expect.arrayContaining(['CA', 'DO', 'US', 'AS', 'VI', 'DZ']));
-    expect(found.every((code) => countryList.find((r) => r.code === code)!.dialCode.includes('1'))).toBe(true);
+    expect(found.every((code) => countryList.find((r) => r.code === code)!.dialCode.includes('1'))).toBe(
+      true,
+    );
   });
 
   it('finds by calling code with or without a plus, by code and by name', () => {
@@ -47,13 +49,13 @@ describe('initialPhoneCountry', () => {
     ['', 'QV'],
     ['xx', 'QV'],
   ])('%p starts on %p', (countryCode, expected) => {
-    expect(initialPhoneCountry(countryCode).code).toBe(expected);
+    expect(initialPhoneCountry(countryList, countryCode).code).toBe(expected);
   });
 });
 
 describe('nationalityCountries', () => {
-  it('is the table without the state\'s own row', () => {
-    expect(nationalityCountries).toHaveLength(241);
-    expect(nationalityCountries.some((r) => r.code === 'QV')).toBe(false);
+  it("is the table without the state's own row", () => {
+    expect(nationalityCountries(countryList)).toHaveLength(241);
+    expect(nationalityCountries(countryList).some((r) => r.code === 'QV')).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
 import type { Country } from '@/core/packages/customCountries/Country';
-import { countryList } from '@/core/packages/customCountries/countryList';
 import { globals } from '@/core/globals';
 
 /** The state's own row. */
@@ -9,9 +8,13 @@ const OWN_CODE = 'QV';
  * The row a phone field starts on: the first whose code, lower-cased, is the device's
  * country; the state's own row while the country is unknown or not in the table.
  */
-export function initialPhoneCountry(countryCode: string = globals.currentCountryCode): Country {
+export function initialPhoneCountry(
+  countryList: readonly Country[],
+  countryCode: string = globals.currentCountryCode,
+): Country {
   const wanted = countryCode.toLowerCase();
   return (
-    countryList.find((row) => row.code.toLowerCase() === wanted) ?? countryList.find((row) => row.code === OWN_CODE)!
+    countryList.find((row) => row.code.toLowerCase() === wanted) ??
+    countryList.find((row) => row.code === OWN_CODE)!
   );
 }

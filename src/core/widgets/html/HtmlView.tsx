@@ -7,7 +7,7 @@ import { scaler } from '@/core/utils/scaler';
 import { StringValues } from '@/core/utils/StringValues';
 import { AppText } from '@/core/widgets/AppText';
 import type { HtmlBlock, HtmlInline } from '@/core/widgets/html/HtmlBlock';
-import { htmlToBlocks } from '@/core/widgets/html/htmlToBlocks';
+import { useHtmlToBlocks } from '@/core/widgets/html/useHtmlToBlocks';
 import { CustomCachedNetworkImage } from '@/core/widgets/image/CustomCachedNetworkImage';
 
 interface Props {
@@ -26,7 +26,8 @@ const HEADING_SCALE = { 1: 1.5, 2: 1.35, 3: 1.2, 4: 1.1, 5: 1, 6: 0.9 } as const
  * that opens its address outside the app.
  */
 export function HtmlView({ html, textStyle, onLinkPress = openLink }: Props) {
-  const blocks = useMemo(() => htmlToBlocks(html), [html]);
+  const htmlToBlocks = useHtmlToBlocks();
+  const blocks = useMemo(() => htmlToBlocks(html), [htmlToBlocks, html]);
   return <Blocks blocks={blocks} textStyle={textStyle} onLinkPress={onLinkPress} />;
 }
 
@@ -158,7 +159,14 @@ function InlineView({ inline, base, onLinkPress }: InlineProps) {
     fontWeight: marks.bold ? '700' : base.fontWeight,
     ...(marks.italic ? { fontStyle: 'italic' } : {}),
     ...(marks.underline || marks.strike
-      ? { textDecorationLine: marks.underline && marks.strike ? 'underline line-through' : marks.underline ? 'underline' : 'line-through' }
+      ? {
+          textDecorationLine:
+            marks.underline && marks.strike
+              ? 'underline line-through'
+              : marks.underline
+                ? 'underline'
+                : 'line-through',
+        }
       : {}),
     ...(href ? { color: AppColors.primaryMiddle } : {}),
   };

@@ -12,6 +12,7 @@ import { sl } from '@/core/di/sl';
 import type { Country } from '@/core/packages/customCountries/Country';
 import { DialCodeDropdown } from '@/core/packages/customCountries/DialCodeDropdown';
 import { initialPhoneCountry } from '@/core/packages/customCountries/initialPhoneCountry';
+import { useCountryTable } from '@/core/packages/customCountries/useCountryTable';
 import { Constants } from '@/core/utils/Constants';
 import { MaskedTextController } from '@/core/utils/masked/MaskedTextController';
 import { scaler } from '@/core/utils/scaler';
@@ -38,7 +39,8 @@ import {
 import { AccountVector } from '@/features/authentication/presentation/widgets/AccountVector';
 
 const LOGIN_KINDS = new Set<AuthenticationState['kind']>(['LoginIsLoading', 'LoginSuccess', 'LoginError']);
-const isLoginState = (_previous: AuthenticationState, next: AuthenticationState) => LOGIN_KINDS.has(next.kind);
+const isLoginState = (_previous: AuthenticationState, next: AuthenticationState) =>
+  LOGIN_KINDS.has(next.kind);
 
 const navigation = () => sl.get(rootTokens.navigationService);
 
@@ -54,7 +56,8 @@ export function LoginScreen({ routeKey }: RouteScreenProps) {
   const [nationalNumber] = useState(() => new MaskedTextController(NATIONAL_NUMBER_MASK));
   const [email] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
-  const [dialCode, setDialCode] = useState<Country>(() => initialPhoneCountry());
+  const { countryList } = useCountryTable();
+  const [dialCode, setDialCode] = useState<Country>(() => initialPhoneCountry(countryList));
   const [phone, setPhone] = useState(() => new MaskedTextController(phoneMask(dialCode)));
   const passwordInput = useRef<TextInput>(null);
 
@@ -119,7 +122,9 @@ export function LoginScreen({ routeKey }: RouteScreenProps) {
           <AppText accessibilityRole="header" style={styles.title}>
             {translate('login')}
           </AppText>
-          <AppText style={styles.welcome}>{translate('welcome_continue_your_transactions_easily_by_signing_in')}</AppText>
+          <AppText style={styles.welcome}>
+            {translate('welcome_continue_your_transactions_easily_by_signing_in')}
+          </AppText>
 
           <View style={styles.radios}>
             <View style={styles.radio}>
@@ -178,7 +183,9 @@ export function LoginScreen({ routeKey }: RouteScreenProps) {
               autofillHints="tel-national"
               nextFocus={passwordInput}
               contentPadding={{ start: scaler.w(8) }}
-              prefix={<DialCodeDropdown testID="login-dial-code" selected={dialCode} onChanged={chooseDialCode} />}
+              prefix={
+                <DialCodeDropdown testID="login-dial-code" selected={dialCode} onChanged={chooseDialCode} />
+              }
               suffix={<FieldIcon name="assets/vectors/phone.svg" />}
             />
           )}
@@ -228,7 +235,12 @@ export function LoginScreen({ routeKey }: RouteScreenProps) {
           <CustomButton testID="login-submit" title={translate('login')} onPress={submit} />
 
           {isCitizen ? null : (
-            <AppText testID="login-mode-link" accessibilityRole="link" style={styles.modeLink} onPress={flipMode}>
+            <AppText
+              testID="login-mode-link"
+              accessibilityRole="link"
+              style={styles.modeLink}
+              onPress={flipMode}
+            >
               {translate(isEmailMode ? 'log_in_with_phone_number' : 'log_in_with_email')}
             </AppText>
           )}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
@@ -8,6 +8,7 @@ import { sl } from '@/core/di/sl';
 import type { Country } from '@/core/packages/customCountries/Country';
 import { CountryDropdown } from '@/core/packages/customCountries/CountryDropdown';
 import { nationalityCountries } from '@/core/packages/customCountries/nationalityCountries';
+import { useCountryTable } from '@/core/packages/customCountries/useCountryTable';
 import { Constants } from '@/core/utils/Constants';
 import { scaler } from '@/core/utils/scaler';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
@@ -15,13 +16,20 @@ import { CustomButton } from '@/core/widgets/form/CustomButton';
 import { CustomCheckbox } from '@/core/widgets/form/CustomCheckbox';
 import { MainScreenTheme } from '@/core/widgets/MainScreenTheme';
 import { NationalityTypeEnum, nationalityLabelKey } from '@/enums/NationalityTypeEnum';
-import { createAccountViewModelOf, nationalityContinue } from '@/features/authentication/presentation/viewModel/accountForms';
+import {
+  createAccountViewModelOf,
+  nationalityContinue,
+} from '@/features/authentication/presentation/viewModel/accountForms';
 import type { SelectNationalityViewModel } from '@/features/authentication/presentation/viewModel/SelectNationalityViewModel';
 import { AuthHeader } from '@/features/authentication/presentation/widgets/AuthHeader';
 import { NoteBox } from '@/features/authentication/presentation/widgets/NoteBox';
 import { StepBar } from '@/features/authentication/presentation/widgets/StepBar';
 
-const CATEGORIES = [NationalityTypeEnum.velmoran, NationalityTypeEnum.dorvani_velmoran, NationalityTypeEnum.other] as const;
+const CATEGORIES = [
+  NationalityTypeEnum.velmoran,
+  NationalityTypeEnum.dorvani_velmoran,
+  NationalityTypeEnum.other,
+] as const;
 
 const navigation = () => sl.get(rootTokens.navigationService);
 
@@ -31,6 +39,8 @@ export function SelectNationalityScreen({ args }: RouteScreenProps<SelectNationa
   const [nationality, setNationality] = useState<NationalityTypeEnum | null>(null);
   const [country, setCountry] = useState<Country | null>(null);
   const [showErrors, setShowErrors] = useState(false);
+  const { countryList } = useCountryTable();
+  const nationalities = useMemo(() => nationalityCountries(countryList), [countryList]);
   const googleRoad = args.googleToken !== '';
 
   const choose = (category: NationalityTypeEnum) => {
@@ -72,12 +82,16 @@ export function SelectNationalityScreen({ args }: RouteScreenProps<SelectNationa
                 testID="nationality-country"
                 value={country}
                 onValueChange={setCountry}
-                items={nationalityCountries}
+                items={nationalities}
                 hintText={translate('select_your_nationality_label')}
                 errorText={translate('nationality_selection_is_required')}
                 errorTest={(value) => showErrors && !value}
               />
-              <NoteBox boxed testID="nationality-note" text={translate('important_note_by_selecting_a_different_nationality')} />
+              <NoteBox
+                boxed
+                testID="nationality-note"
+                text={translate('important_note_by_selecting_a_different_nationality')}
+              />
             </>
           ) : null}
           <View style={styles.button}>

@@ -4,12 +4,15 @@ import { ARABIC_FAMILY, ENGLISH_FAMILY } from '@/config/themes/fontFamilies';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { countryFlags } from '@/core/packages/customCountries/countryFlags';
 import { scaler } from '@/core/utils/scaler';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { AppText } from '@/core/widgets/AppText';
 import { ExitIcon } from '@/core/widgets/icons/ExitIcon';
 import { appTokens } from '@/features/app/appTokens';
+
+// The two flags alone, not the country table's full set (a few hundred pictures' entries).
+const ARABIC_FLAG: ImageSourcePropType = require('../../../../../assets/flags/qv.png');
+const ENGLISH_FLAG: ImageSourcePropType = require('../../../../../assets/flags/gb.png');
 
 interface Props {
   /** Closes the sheet that holds this view. */
@@ -58,7 +61,7 @@ export function ChangeLanguageBottomSheet({ onClose }: Props) {
       <View style={styles.tiles}>
         <LanguageTile
           testID="language-tile-ar"
-          flag={countryFlags.qv}
+          flag={ARABIC_FLAG}
           label="العربية"
           fontFamily={ARABIC_FAMILY}
           selected={isArabic}
@@ -66,7 +69,7 @@ export function ChangeLanguageBottomSheet({ onClose }: Props) {
         />
         <LanguageTile
           testID="language-tile-en"
-          flag={countryFlags.gb}
+          flag={ENGLISH_FLAG}
           label="English"
           fontFamily={ENGLISH_FAMILY}
           selected={!isArabic}
