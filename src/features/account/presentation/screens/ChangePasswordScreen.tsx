@@ -82,6 +82,7 @@ export function ChangePasswordScreen({ routeKey }: RouteScreenProps) {
           <NewPasswordFields
             testID="change-password"
             inputRef={newPasswordInput}
+            autofill={false}
             password={password}
             confirmation={confirmation}
             showErrors={showErrors}

@@ -32,6 +32,7 @@ import {
 } from '@/features/authentication/presentation/viewModel/accountForms';
 import type { CreateAccountViewModel } from '@/features/authentication/presentation/viewModel/CreateAccountViewModel';
 import { NATIONAL_NUMBER_MASK, isNationalNumberValid } from '@/features/authentication/presentation/viewModel/loginForm';
+import { autofillHints } from '@/features/authentication/presentation/widgets/autofillHints';
 import { AccountVector } from '@/features/authentication/presentation/widgets/AccountVector';
 import { AuthHeader } from '@/features/authentication/presentation/widgets/AuthHeader';
 import { EmailField, PhoneField } from '@/features/authentication/presentation/widgets/ContactField';
@@ -139,7 +140,7 @@ export function CreateAccountScreen({ args, routeKey }: RouteScreenProps<CreateA
                 errorText={translate('national_number_is_required')}
                 errorTest={(text) => shows(isNationalNumberValid(text))}
                 keyboardType="number"
-                autofillHints="username-new"
+                autofillHints={autofillHints.newUsername}
                 prefix={<FieldIcon name="assets/vectors/identity.svg" />}
               />
             ) : null}
@@ -200,7 +201,7 @@ export function CreateAccountScreen({ args, routeKey }: RouteScreenProps<CreateA
               keyboardType="text"
               obscureText={passwordHidden}
               password
-              autofillHints="password-new"
+              autofillHints={autofillHints.newPassword}
               nextFocus={confirmationInput}
               prefix={<FieldIcon name="assets/vectors/key.svg" />}
               suffix={<PasswordEye testID="create-account-password-eye" hidden={passwordHidden} onFlip={() => setPasswordHidden((h) => !h)} />}
@@ -215,7 +216,7 @@ export function CreateAccountScreen({ args, routeKey }: RouteScreenProps<CreateA
               keyboardType="text"
               obscureText={confirmationHidden}
               password
-              autofillHints="password-new"
+              autofillHints={autofillHints.newPassword}
               keyboardAction="done"
               prefix={<FieldIcon name="assets/vectors/key.svg" />}
               suffix={<PasswordEye hidden={confirmationHidden} onFlip={() => setConfirmationHidden((h) => !h)} />}

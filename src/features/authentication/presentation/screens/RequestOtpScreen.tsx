@@ -18,6 +18,7 @@ import { authenticationTokens } from '@/features/authentication/authenticationTo
 import type { AuthenticationState } from '@/features/authentication/presentation/cubit/AuthenticationState';
 import { isIdentifierValid, requestOtpParamsOf } from '@/features/authentication/presentation/viewModel/accountForms';
 import { VerifyAccountViewModel } from '@/features/authentication/presentation/viewModel/VerifyAccountViewModel';
+import { autofillHints } from '@/features/authentication/presentation/widgets/autofillHints';
 import { AuthHeader } from '@/features/authentication/presentation/widgets/AuthHeader';
 import { EmailField, PhoneField } from '@/features/authentication/presentation/widgets/ContactField';
 import { NoteBox } from '@/features/authentication/presentation/widgets/NoteBox';
@@ -74,7 +75,7 @@ export function RequestOtpScreen({ args, routeKey }: RouteScreenProps<TypeChanne
               testID="request-otp-email"
               controller={email}
               showErrors={showErrors}
-              autofillHints="username-new"
+              autofillHints={autofillHints.newUsername}
               keyboardAction="send"
               onSubmitEditing={send}
             />
@@ -85,7 +86,7 @@ export function RequestOtpScreen({ args, routeKey }: RouteScreenProps<TypeChanne
               dialCode={dialCode}
               onDialCode={chooseDialCode}
               showErrors={showErrors}
-              autofillHints="username-new"
+              autofillHints={autofillHints.newUsername}
               keyboardAction="send"
               onSubmitEditing={send}
             />

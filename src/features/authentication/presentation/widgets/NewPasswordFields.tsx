@@ -4,6 +4,7 @@ import type { TextInput } from 'react-native';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import type { TextEditingController } from '@/core/widgets/form/TextEditingController';
 import { isConfirmationValid, isNewPasswordValid } from '@/features/authentication/presentation/viewModel/accountForms';
+import { autofillHints } from '@/features/authentication/presentation/widgets/autofillHints';
 import { PasswordChecklist } from '@/features/authentication/presentation/widgets/PasswordChecklist';
 import { PasswordField } from '@/features/authentication/presentation/widgets/PasswordField';
 import { useControllerText } from '@/features/authentication/presentation/widgets/useControllerText';
@@ -14,11 +15,13 @@ export interface NewPasswordFieldsProps {
   showErrors: boolean;
   onSubmit: () => void;
   inputRef?: RefObject<TextInput | null>;
+  /** Offers the platform's new-password autofill (the reset does; the change of password does not). */
+  autofill?: boolean;
   testID: string;
 }
 
 /** The new password, its confirmation and the rule checklist that follows the password. */
-export function NewPasswordFields({ password, confirmation, showErrors, onSubmit, inputRef, testID }: NewPasswordFieldsProps) {
+export function NewPasswordFields({ password, confirmation, showErrors, onSubmit, inputRef, autofill = true, testID }: NewPasswordFieldsProps) {
   const { translate } = useMediaQueryValues();
   const passwordText = useControllerText(password);
   const confirmationInput = useRef<TextInput>(null);
@@ -31,7 +34,7 @@ export function NewPasswordFields({ password, confirmation, showErrors, onSubmit
         hintText={translate('new_password')}
         errorText={translate('new_password_is_required_and_must_be')}
         errorTest={(text) => showErrors && !isNewPasswordValid(text)}
-        autofillHints="password-new"
+        autofillHints={autofill ? autofillHints.newPassword : 'off'}
         nextFocus={confirmationInput}
       />
       <PasswordField

@@ -18,8 +18,7 @@ export function PasswordChecklist({ password }: { password: string }) {
         return (
           <View
             key={rule.textKey}
-            testID={`password-rule-${rule.textKey}`}
-            accessibilityState={{ checked: passed }}
+            testID={`password-rule-${rule.textKey}-${passed ? 'passed' : 'open'}`}
             style={styles.row}
           >
             <AccountVector
