@@ -228,6 +228,8 @@ export function CreateAccountScreen({ args, routeKey }: RouteScreenProps<CreateA
               testID="create-account-agree"
               accessibilityRole="checkbox"
               accessibilityState={{ checked: agreed }}
+              // The web build reads only the aria form.
+              aria-checked={agreed}
               accessibilityLabel={translate('i_agree_to_all_terms_and_conditions_of_account')}
               hitSlop={8}
               onPress={() => setAgreed((value) => !value)}
