@@ -12,7 +12,7 @@ const ALL_ROUTES = [
 ];
 
 // Routes whose screens are not built yet; they show "No Route Found" until they are.
-const OPEN_ROUTES = ['/bookAppointment'];
+const OPEN_ROUTES: string[] = [];
 
 describe('AppRoutes', () => {
   it('holds every route name of the app, and no other', () => {

@@ -37,6 +37,10 @@ const PassportApplicationsScreen = lazyScreen(
   () => import('@/features/main/presentation/screens/PassportApplicationsScreen'),
   (m) => m.PassportApplicationsScreen,
 );
+const BookAppointmentsScreen = lazyScreen(
+  () => import('@/features/main/presentation/screens/BookAppointmentsScreen'),
+  (m) => m.BookAppointmentsScreen,
+);
 const LoginScreen = lazyScreen(
   () => import('@/features/authentication/presentation/screens/LoginScreen'),
   (m) => m.LoginScreen,
@@ -91,7 +95,7 @@ export const routeTable: Readonly<Record<string, RouteScreen | null>> = {
   '/createPassword': CreatePasswordScreen,
   '/verifyResetPassword': VerifyResetPasswordScreen,
   '/selectNationality': SelectNationalityScreen,
-  '/bookAppointment': null,
+  '/bookAppointment': BookAppointmentsScreen,
   '/passportApplications': PassportApplicationsScreen,
   '/notifications': NotificationsScreen,
   '/formsPassports': FormsPassportsScreen,
