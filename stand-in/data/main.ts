@@ -13,6 +13,12 @@ export interface SampleService {
   max_attendees: number;
   requires_form: boolean;
   supports_dependents: boolean;
+  /** How many days ahead this service can be booked (its last slot day). */
+  window_days: number;
+  /** The answer leaves out "last_slot_date_in_db" (the app keeps its default 30 days). */
+  omit_last_day?: boolean;
+  /** Offered, but every day is taken. */
+  no_slots?: boolean;
 }
 
 export interface SampleMission {
@@ -52,6 +58,7 @@ export const services: SampleService[] = [
     max_attendees: 5,
     requires_form: true,
     supports_dependents: true,
+    window_days: 60,
   },
   {
     uuid: '8f1c2a10-51d4-4c0e-9a63-1b2f7c9e0002',
@@ -60,6 +67,7 @@ export const services: SampleService[] = [
     max_attendees: 4,
     requires_form: true,
     supports_dependents: true,
+    window_days: 35,
   },
   {
     uuid: '8f1c2a10-51d4-4c0e-9a63-1b2f7c9e0003',
@@ -68,6 +76,7 @@ export const services: SampleService[] = [
     max_attendees: 0,
     requires_form: false,
     supports_dependents: false,
+    window_days: 14,
   },
   {
     uuid: '8f1c2a10-51d4-4c0e-9a63-1b2f7c9e0004',
@@ -76,6 +85,7 @@ export const services: SampleService[] = [
     max_attendees: 2,
     requires_form: false,
     supports_dependents: true,
+    window_days: 45,
   },
   {
     uuid: '8f1c2a10-51d4-4c0e-9a63-1b2f7c9e0005',
@@ -84,10 +94,22 @@ export const services: SampleService[] = [
     max_attendees: 0,
     requires_form: false,
     supports_dependents: false,
+    window_days: 28,
+    omit_last_day: true,
+  },
+  {
+    uuid: '8f1c2a10-51d4-4c0e-9a63-1b2f7c9e0006',
+    code: 'MRG-REG',
+    name: { ar: 'تسجيل عقد الزواج', en: 'Marriage registration' },
+    max_attendees: 0,
+    requires_form: false,
+    supports_dependents: false,
+    window_days: 30,
+    no_slots: true,
   },
 ];
 
-const [passportNew, passportRenewal, attestation, birth, attorney] = services.map((s) => s.uuid);
+const [passportNew, passportRenewal, attestation, birth, attorney, marriage] = services.map((s) => s.uuid);
 
 const embassyHours: Texts = {
   ar: 'الأحد إلى الخميس، 9:00 صباحاً - 2:00 ظهراً',
@@ -115,7 +137,7 @@ export const countries: SampleCountry[] = [
         address: { ar: '14 شارع المنتزه، الزمالك، القاهرة', en: '14 El Montaza St., Zamalek, Cairo' },
         working_hours: embassyHours,
         ambassador_consul: { ar: 'السفير سامر الخطيب', en: 'Ambassador Samer Al-Khatib' },
-        services: [passportNew, passportRenewal, attestation, birth, attorney],
+        services: [passportNew, passportRenewal, attestation, birth, attorney, marriage],
       },
       {
         uuid: 'e1b10000-0000-4000-8000-000000000102',
@@ -299,5 +321,5 @@ export const supportWhatsappNumber = '+20 100 555 0199';
 /** Bookable times of a day, before the ones already taken. */
 export const dayTimes = ['09:00', '09:30', '10:00', '10:30', '11:00', '11:30', '12:00', '12:30', '13:00', '13:30'];
 
-/** How many days ahead the schedule is open. */
+/** How many days ahead a service without its own window is open. */
 export const scheduleDays = 35;

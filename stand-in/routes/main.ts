@@ -76,7 +76,10 @@ interface Day {
   times: string[];
 }
 
-/** Free days over the coming weeks; weekends (Friday, Saturday) and fully booked days are left out. */
+/**
+ * Free days over the service's window; weekends (Friday, Saturday) and fully booked days are
+ * left out, and a service marked so has none at all.
+ */
 function schedule(state: MainState, mission: SampleMission, service: SampleService, attendees: number, now: number) {
   const seed = missions.indexOf(mission) + services.indexOf(service);
   const taken = new Set(
@@ -85,12 +88,14 @@ function schedule(state: MainState, mission: SampleMission, service: SampleServi
       .map((b) => `${b.slotDate} ${b.slotTime}`),
   );
   const today = new Date(now);
+  const windowDays = service.window_days ?? scheduleDays;
   const days: Day[] = [];
   let last = '';
-  for (let offset = 1; offset <= scheduleDays; offset += 1) {
+  for (let offset = 1; offset <= windowDays; offset += 1) {
     const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
     const date = ymd(day);
     last = date;
+    if (service.no_slots) continue;
     const weekday = day.getDay();
     if (weekday === 5 || weekday === 6 || (offset + seed) % 7 === 3) continue;
     const times = dayTimes.filter((time, index) => {
@@ -101,7 +106,7 @@ function schedule(state: MainState, mission: SampleMission, service: SampleServi
     });
     if (times.length > 0) days.push({ date, times });
   }
-  return { last_slot_date_in_db: last, slots: days };
+  return service.omit_last_day ? { slots: days } : { last_slot_date_in_db: last, slots: days };
 }
 
 function missionServices(mission: SampleMission): SampleService[] {

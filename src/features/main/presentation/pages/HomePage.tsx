@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/themes/AppColors';
@@ -20,6 +20,7 @@ import { CustomErrorNetworkWidget } from '@/core/widgets/errors/CustomErrorNetwo
 import { CustomErrorWidget } from '@/core/widgets/errors/CustomErrorWidget';
 import { MainScreenTheme } from '@/core/widgets/MainScreenTheme';
 import { showLoginRequiresSheet } from '@/core/widgets/sheets/LoginRequiresBottomSheet';
+import { authenticationTokens } from '@/features/authentication/authenticationTokens';
 import type { HomeResponse } from '@/features/main/domain/entities/HomeResponse';
 import { mainTokens } from '@/features/main/mainTokens';
 import type { MainState } from '@/features/main/presentation/cubit/MainState';
@@ -34,6 +35,8 @@ import { notificationTokens } from '@/features/notification/notificationTokens';
 
 const HOME_KINDS = new Set<MainState['kind']>(['HomeIsLoading', 'HomeSuccess', 'HomeError']);
 const isHomeState = (previous: MainState, next: MainState) => HOME_KINDS.has(next.kind) && !mainStateEquals(previous, next);
+/** A sign-in, a new account, a new password or a sign-out changes whose home content is shown. */
+const SESSION_CHANGES = new Set(['LoginSuccess', 'CreateAccountSuccess', 'CreatePasswordSuccess', 'LogoutSuccess']);
 /** The shell's floating tab bar and its margins, which the content scrolls clear of. */
 const TAB_BAR_SPACE = 89 + 54 + 22;
 
@@ -43,6 +46,9 @@ const navigation = () => sl.get(rootTokens.navigationService);
 export function HomePage() {
   const mainCubit = useStateHolder(mainTokens.mainCubit);
   const notificationCubit = useStateHolder(notificationTokens.notificationCubit);
+  const authenticationCubit = useStateHolder(authenticationTokens.authenticationCubit);
+  // The session the shown content was loaded for; null until the first answer.
+  const loadedFor = useRef<string | null>(null);
   const { translate, isArabic } = useMediaQueryValues();
   const insets = useSafeInsets();
   const [pageIndex, setPageIndex] = useState(0);
@@ -57,13 +63,25 @@ export function HomePage() {
     (next) => {
       setFailure(next.kind === 'HomeError' ? next.failure : undefined);
       if (next.kind !== 'HomeSuccess') return;
-      // The first answer of this page's life stays; the flags are only ever set here.
-      setHomeResponse((shown) => shown ?? next.homeResponse);
-      if (next.homeResponse.whatsappNumber !== '') setShowSupport(true);
-      if (next.homeResponse.unreadNotificationsCount > 0) setHasUnread(true);
+      const { whatsappNumber, unreadNotificationsCount } = next.homeResponse;
+      if (loadedFor.current !== globals.authToken) {
+        // The first answer of this page's life, or the first since someone signed in or out:
+        // the nationality flags and the unread count are that user's.
+        loadedFor.current = globals.authToken;
+        setHomeResponse(next.homeResponse);
+        setShowSupport(whatsappNumber !== '');
+        setHasUnread(unreadNotificationsCount > 0);
+        return;
+      }
+      // Later answers for the same user only ever set the flags.
+      if (whatsappNumber !== '') setShowSupport(true);
+      if (unreadNotificationsCount > 0) setHasUnread(true);
     },
     isHomeState,
   );
+  useCubitListener(authenticationCubit, (next) => {
+    if (SESSION_CHANGES.has(next.kind)) void mainCubit.home();
+  });
   useCubitListener(notificationCubit, (next) => {
     if (next.kind === 'MakeAllSeenSuccess') setHasUnread(false);
   });

@@ -1,5 +1,5 @@
-import { usePreventRemove } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
@@ -97,9 +97,19 @@ export function BookAppointmentsScreen({ routeKey }: RouteScreenProps) {
   const isGuest = globals.authToken === '';
 
   const state = useCubitBuilder(mainCubit, isBookingState);
-  const booking = state.kind === 'BookAppointmentIsLoading';
   // A hold must never be made unseen: while the booking is sent, back stays on this screen.
-  usePreventRemove(booking, () => {});
+  // A ref, not the drawn state, so the answer's own navigation is let through at once.
+  const sending = useRef(false);
+  // The address of the last try: a refused booking asks for it again, already filled in.
+  const lastAddress = useRef('');
+  const stack = useNavigation();
+  useEffect(
+    () =>
+      stack.addListener('beforeRemove', (event) => {
+        if (sending.current) event.preventDefault();
+      }),
+    [stack],
+  );
 
   /** A new service, mission or country starts from the default window again. */
   const resetDates = () => {
@@ -146,6 +156,7 @@ export function BookAppointmentsScreen({ routeKey }: RouteScreenProps) {
           setAttendanceType(next.attendanceType);
           break;
         case 'BookAppointmentSuccess':
+          sending.current = false;
           if (next.bookDetails.requiresForms) {
             const args: PassportApplicationsViewModel = {
               uuid: next.bookDetails.uuid,
@@ -157,9 +168,12 @@ export function BookAppointmentsScreen({ routeKey }: RouteScreenProps) {
             navigation().replace('/reservationDetails', next.bookDetails.uuid);
           }
           break;
+        case 'BookAppointmentError':
+          sending.current = false;
+          Constants.showFailureToast(next.failure);
+          break;
         case 'GetApplicationsError':
         case 'GetAvailableDatesError':
-        case 'BookAppointmentError':
           Constants.showFailureToast(next.failure);
           break;
         default:
@@ -227,6 +241,7 @@ export function BookAppointmentsScreen({ routeKey }: RouteScreenProps) {
   };
 
   const book = (address: string) => {
+    lastAddress.current = address;
     if (!service || !embassy || !selectedDate || selectedTime === undefined) return;
     const params = new BookAppointmentParams({
       attendeesCount: bookingAttendeesCount(service, attendanceType, companion),
@@ -238,15 +253,19 @@ export function BookAppointmentsScreen({ routeKey }: RouteScreenProps) {
       // A service without companions is booked for the user alone.
       attendanceType: service.supportsDependents ? attendanceType : AttendanceTypeEnum.only_me,
     });
-    if (service.requiresForm) {
+    const send = () => {
+      sending.current = true;
       void mainCubit.bookAppointment(params);
+    };
+    if (service.requiresForm) {
+      send();
       return;
     }
     Constants.showWarningDialog(
       translate('please_adhere_to_appointment_in_case_of'),
       (close) => {
         close();
-        void mainCubit.bookAppointment(params);
+        send();
       },
       { textYes: translate('i_agree') },
     );
@@ -265,7 +284,7 @@ export function BookAppointmentsScreen({ routeKey }: RouteScreenProps) {
     Keyboard.dismiss();
     const buttonText = service?.requiresForm ? 'continue' : 'save';
     MediaQueryValues.showCustomBottomSheet(
-      (close) => <AddAdditionalInfoBottomSheet buttonText={buttonText} onSubmit={book} close={close} />,
+      (close) => <AddAdditionalInfoBottomSheet buttonText={buttonText} initialText={lastAddress.current} onSubmit={book} close={close} />,
       translate('we_need_your_current_residence_address_to_complete'),
     );
   };
@@ -372,7 +391,7 @@ export function BookAppointmentsScreen({ routeKey }: RouteScreenProps) {
                             key={`${index}-${time}`}
                             testID={`booking-time-${index}`}
                             accessibilityRole="button"
-                            accessibilityState={{ selected: chosen }}
+                            aria-pressed={chosen}
                             onPress={() => {
                               if (!chosen) setSelectedTime(time);
                             }}

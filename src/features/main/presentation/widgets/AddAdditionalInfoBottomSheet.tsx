@@ -19,16 +19,18 @@ export const MIN_ADDRESS_LENGTH = 10;
 export interface AddAdditionalInfoBottomSheetProps {
   /** The localization key of the submit button. */
   buttonText: string;
+  /** What the user typed the last time, offered again after a refused booking. */
+  initialText?: string;
   onSubmit: (address: string) => void;
   /** Closes the sheet. */
   close: () => void;
 }
 
 /** Asks for the current residence address before a booking is sent. */
-export function AddAdditionalInfoBottomSheet({ buttonText, onSubmit, close }: AddAdditionalInfoBottomSheetProps) {
+export function AddAdditionalInfoBottomSheet({ buttonText, initialText = '', onSubmit, close }: AddAdditionalInfoBottomSheetProps) {
   const { translate, isArabic } = useMediaQueryValues();
   const keyboard = useKeyboardHeight();
-  const [controller] = useState(() => new TextEditingController());
+  const [controller] = useState(() => new TextEditingController(initialText));
   const [showErrors, setShowErrors] = useState(false);
 
   const submit = () => {

@@ -6,7 +6,7 @@ import { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
-import XDate from 'xdate';
+import type XDate from 'xdate';
 
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
@@ -39,42 +39,14 @@ interface DayContext {
 // The calendar keeps its day cells between renders; they read the current choices from here.
 const CalendarDays = createContext<DayContext | null>(null);
 
-/** The weekday and month names of the calendar library, from the date library's locales. */
-function namesOf(lang: 'ar' | 'en') {
-  const locale = lang === 'ar' ? ar : enUS;
-  const days = Array.from({ length: 7 }, (_, i) => i);
-  const months = Array.from({ length: 12 }, (_, i) => i);
-  return {
-    monthNames: months.map((m) => locale.localize.month(m as never, { width: 'wide' })),
-    monthNamesShort: months.map((m) => locale.localize.month(m as never, { width: 'abbreviated' })),
-    dayNames: days.map((d) => locale.localize.day(d as never, { width: 'wide' })),
-    dayNamesShort: days.map((d) => locale.localize.day(d as never, { width: 'short' })),
-    today: lang === 'ar' ? 'اليوم' : 'Today',
-  };
-}
-XDate.locales.ar = namesOf('ar');
-XDate.locales.en = namesOf('en');
-
-/** The library reads its names from one global locale; the calendar sets it before it draws. */
-function useCalendarLocale(lang: 'ar' | 'en'): void {
-  useCalendarLocale(lang);
-}
-
 /** The month calendar of the booking: weeks from Sunday, month pages only, one cell kind per day. */
 export function BookingCalendar({ firstDay, lastDay, slots, selectedDate, onDayTapped }: BookingCalendarProps) {
-  const { isArabic, translate } = useMediaQueryValues();
-  const lang = isArabic ? 'ar' : 'en';
-  useCalendarLocale(lang);
   const { minDate, maxDate } = calendarBounds(firstDay, lastDay);
-  const title = (month?: XDate) => {
-    const date = month ? month.toDate() : firstDay;
-    return StringValues.replaceArabicNumerals(format(date, 'M/y', { locale: isArabic ? ar : enUS }));
-  };
   return (
     <CalendarDays.Provider value={{ window: { firstDay, lastDay }, slots, selectedDate, onDayTapped }}>
       <Calendar
-        // A language switch draws the names anew.
-        key={`${lang}-${minDate}-${maxDate}`}
+        // A new window starts again on the first day's month.
+        key={`${minDate}-${maxDate}`}
         testID="booking-calendar"
         current={minDate}
         minDate={minDate}
@@ -83,16 +55,7 @@ export function BookingCalendar({ firstDay, lastDay, slots, selectedDate, onDayT
         hideExtraDays={false}
         enableSwipeMonths
         dayComponent={CalendarDay}
-        renderHeader={(month) => (
-          <AppText testID="booking-calendar-title" style={styles.title}>
-            {title(month)}
-          </AppText>
-        )}
-        renderArrow={(direction) => (
-          <View accessibilityLabel={translate(direction === 'left' ? 'back' : 'continue')} style={direction === 'left' ? styles.previous : styles.next}>
-            <IosArrowDownIcon size={scaler.r(18)} color={AppColors.primary} />
-          </View>
-        )}
+        customHeader={CalendarHeader}
         theme={{
           calendarBackground: 'transparent',
           textSectionTitleColor: AppColors.blackApp,
@@ -105,7 +68,47 @@ export function BookingCalendar({ firstDay, lastDay, slots, selectedDate, onDayT
   );
 }
 
+/** The month title between its two chevrons, and the weekday names from Sunday. */
+function CalendarHeader({ month, addMonth }: { month?: XDate; addMonth?: (count: number) => void }) {
+  const { isArabic, translate } = useMediaQueryValues();
+  const locale = isArabic ? ar : enUS;
+  const shown = month ? month.toDate() : new Date();
+  const title = StringValues.replaceArabicNumerals(format(shown, 'M/y', { locale }));
+  const chevron = (count: number, key: string) => (
+    <Pressable
+      testID={`booking-calendar-${count < 0 ? 'previous' : 'next'}`}
+      accessibilityRole="button"
+      accessibilityLabel={translate(key)}
+      onPress={() => addMonth?.(count)}
+      hitSlop={12}
+      // The chevrons point away from the title, toward the start and the end of the line.
+      style={{ transform: [{ rotate: (count < 0) !== isArabic ? '90deg' : '-90deg' }] }}
+    >
+      <IosArrowDownIcon size={scaler.r(18)} color={AppColors.primary} />
+    </Pressable>
+  );
+  return (
+    <View>
+      <View style={styles.header}>
+        {chevron(-1, 'previous_month')}
+        <AppText testID="booking-calendar-title" accessibilityRole="header" style={styles.title}>
+          {title}
+        </AppText>
+        {chevron(1, 'next_month')}
+      </View>
+      <View style={styles.weekdays}>
+        {Array.from({ length: 7 }, (_, day) => (
+          <AppText key={day} style={styles.weekday}>
+            {locale.localize.day(day as never, { width: 'short' })}
+          </AppText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 function CalendarDay({ date }: { date?: DateData }) {
+  const { translate } = useMediaQueryValues();
   const context = useContext(CalendarDays);
   if (!date || !context) return null;
   const day = parseISO(date.dateString);
@@ -117,7 +120,8 @@ function CalendarDay({ date }: { date?: DateData }) {
       testID={`booking-day-${date.dateString}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled, selected: cell.kind === 'selected' }}
-      aria-label={`${date.dateString} ${cell.kind === 'default' ? (cell.isAvailable ? 'available' : 'full') : cell.kind}`}
+      // The day's number first, as shown, then whether it can be booked.
+      accessibilityLabel={cell.kind === 'disabled' ? text : `${text} ${translate(cell.kind === 'selected' || cell.isAvailable ? 'available_days' : 'fully_booked_days')}`}
       disabled={!enabled}
       onPress={() => context.onDayTapped(day)}
       style={styles.day}
@@ -135,8 +139,9 @@ function CalendarDay({ date }: { date?: DateData }) {
 
 const styles = StyleSheet.create({
   calendar: { paddingHorizontal: 0 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scaler.w(12), paddingVertical: scaler.h(10) },
   title: TextStyleConstants.bold({ fontSize: 14, color: AppColors.blackApp }),
-  previous: { transform: [{ rotate: '90deg' }] },
-  next: { transform: [{ rotate: '-90deg' }] },
+  weekdays: { flexDirection: 'row', height: scaler.h(22), alignItems: 'center' },
+  weekday: { ...TextStyleConstants.medium({ fontSize: 12, color: AppColors.blackApp }), flex: 1, textAlign: 'center' },
   day: { height: scaler.h(52), alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,215 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { issueToken, openApp, routes, seedToken, standIn, waitForMain } from './support/app';
+
+const CAIRO = 'e1b10000-0000-4000-8000-000000000101';
+const SERVICE = {
+  passportNew: '8f1c2a10-51d4-4c0e-9a63-1b2f7c9e0001',
+  attestation: '8f1c2a10-51d4-4c0e-9a63-1b2f7c9e0003',
+  birth: '8f1c2a10-51d4-4c0e-9a63-1b2f7c9e0004',
+  attorney: '8f1c2a10-51d4-4c0e-9a63-1b2f7c9e0005',
+};
+const PASSWORD = 'Passw0rd!';
+const ADDRESS = '14 Nile Street, Zamalek';
+
+const menu = (page: Page) => page.locator('[aria-modal="true"]').last();
+
+async function pick(page: Page, picker: string, label: string) {
+  await page.getByTestId(picker).click();
+  await menu(page).getByRole('menuitem', { name: label, exact: true }).click();
+}
+
+const requestsTo = async (request: APIRequestContext, method: string, path: string | RegExp) =>
+  (await standIn.log(request)).filter(
+    (r) => r.method === method && (typeof path === 'string' ? r.path.split('?')[0] === path : path.test(r.path)),
+  );
+
+const datesPath = (service: string) => `/api/v1/appointments/${CAIRO}/services/${service}/available-appointments`;
+
+/** Signed in as `userUuid` (the sample citizen by default), on the booking screen in English. */
+async function openBooking(page: Page, request: APIRequestContext, { locale = 'en' as 'en' | 'ar', userUuid = undefined as string | undefined } = {}) {
+  await seedToken(page, await issueToken(request, userUuid));
+  await openApp(page, locale);
+  await waitForMain(page);
+  await page.getByTestId('home-booking').click();
+  await expect.poll(() => routes(page).then((r) => r.at(-1))).toBe('/bookAppointment');
+  // Egypt, the stand-in's country of the device, is chosen in advance.
+  await expect(page.getByTestId('booking-country')).toContainText(locale === 'en' ? 'Egypt' : 'مصر');
+}
+
+/** As a guest on the home tab, taps booking, takes the offered sign-in and signs in. */
+async function signInFromBooking(page: Page, who: { nationalNumber: string } | { email: string }) {
+  await openApp(page, 'en');
+  await waitForMain(page);
+  await page.getByTestId('home-booking').click();
+  await page.getByTestId('login-requires-login').click();
+  await expect.poll(() => routes(page)).toEqual(['/main', '/login']);
+  if ('email' in who) {
+    await page.getByTestId('login-other-nationality').click();
+    await page.getByTestId('login-email').fill(who.email);
+  } else {
+    await page.getByTestId('login-national-number').fill(who.nationalNumber);
+  }
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect.poll(() => routes(page)).toEqual(['/main']);
+}
+
+/** The days the calendar draws with a green dot, in either language. */
+const availableDays = (page: Page) => page.locator('[data-testid^="booking-day-"]:is([aria-label$="Available days"], [aria-label$="أيام متاحة"])');
+
+/** The first day the calendar draws with a green dot. */
+async function firstAvailableDay(page: Page) {
+  const day = availableDays(page).first();
+  await expect(day).toBeVisible();
+  return day;
+}
+
+async function chooseDayAndTime(page: Page) {
+  await (await firstAvailableDay(page)).click();
+  await page.getByTestId('booking-time-0').click();
+  await expect(page.getByTestId('booking-time-0')).toHaveAttribute('aria-pressed', 'true');
+}
+
+async function giveAddress(page: Page, submit: 'Save' | 'Continue') {
+  await page.getByTestId('booking-continue').click();
+  await page.getByTestId('address-sheet-field').fill(ADDRESS);
+  await page.getByTestId('address-sheet-submit').click();
+  void submit;
+}
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+test('a citizen signs in, books a service without forms after agreeing, and the reservation details replace the form', async ({ page, request }) => {
+  await signInFromBooking(page, { nationalNumber: '12345678901' });
+  await page.getByTestId('home-booking').click();
+  await expect.poll(() => routes(page)).toEqual(['/main', '/bookAppointment']);
+  await expect(page.getByTestId('booking-country')).toContainText('Egypt');
+  await pick(page, 'booking-embassy', 'Embassy in Cairo');
+  await pick(page, 'booking-service', 'Document attestation');
+  await expect(page.getByTestId('booking-attendance')).toHaveCount(0);
+  await chooseDayAndTime(page);
+
+  await giveAddress(page, 'Save');
+  // Nothing is booked before the agreement.
+  await expect(page.getByText('Please keep your appointment; if you cannot attend, cancel the booking in advance')).toBeVisible();
+  expect(await requestsTo(request, 'POST', '/api/v1/appointments/book')).toHaveLength(0);
+  await page.getByRole('button', { name: 'I agree', exact: true }).click();
+
+  await expect.poll(() => routes(page)).toEqual(['/main', '/reservationDetails']);
+  const [booking] = await requestsTo(request, 'POST', '/api/v1/appointments/book');
+  expect(booking.verdict).toBe('accepted');
+  expect(Object.keys(booking.body as object)).toEqual(['attendees_count', 'slot_date', 'slot_time', 'current_address', 'embassy_uuid', 'service_uuid']);
+  expect(booking.body).toMatchObject({ attendees_count: 1, current_address: ADDRESS, embassy_uuid: CAIRO, service_uuid: SERVICE.attestation });
+  const [dates] = await requestsTo(request, 'GET', datesPath(SERVICE.attestation));
+  expect(dates.path).toContain('?attendees-count=1');
+  // Until its own screen lands, the details route shows the undefined page.
+  await expect(page.getByText('No Route Found')).toBeVisible();
+});
+
+for (const [type, label, query, count] of [
+  ['me_with_companions', 'Me with companions', 3, 3],
+  ['companions_only', 'Companions only', 2, 2],
+] as const) {
+  test(`a booking ${type} with two companions asks for ${query} attendees and books ${count}`, async ({ page, request }) => {
+    await openBooking(page, request);
+    await pick(page, 'booking-embassy', 'Embassy in Cairo');
+    await pick(page, 'booking-service', 'New passport');
+    // Nothing is asked until the number of companions is known.
+    await pick(page, 'booking-attendance', label);
+    await expect(page.getByTestId('booking-dates')).toHaveCount(0);
+    await pick(page, 'booking-companions', '2');
+    await expect(page.getByTestId('booking-companions')).toContainText('2');
+    await chooseDayAndTime(page);
+    await giveAddress(page, 'Continue');
+
+    // A service with forms books at once and opens the passport forms above the form.
+    await expect.poll(() => routes(page)).toEqual(['/main', '/bookAppointment', '/passportApplications']);
+    const dates = await requestsTo(request, 'GET', datesPath(SERVICE.passportNew));
+    expect(dates.map((r) => r.path.split('?')[1])).toEqual([`attendees-count=${query}`]);
+    const [booking] = await requestsTo(request, 'POST', '/api/v1/appointments/book');
+    expect(booking.verdict).toBe('accepted');
+    expect(booking.body).toMatchObject({ attendees_count: count, service_uuid: SERVICE.passportNew });
+  });
+}
+
+test('a longer window after a shorter one offers its later days, and one without a last day the default 30', async ({ page, request }) => {
+  await openBooking(page, request);
+  await pick(page, 'booking-embassy', 'Embassy in Cairo');
+  const dayOffset = (iso: string) => Math.round((Date.parse(`${iso}T12:00:00`) - Date.now()) / 86_400_000);
+  /** The furthest green day over this month's page and the next two, in days from today. */
+  const furthestAvailable = async () => {
+    await firstAvailableDay(page);
+    let furthest = 0;
+    for (let pageNumber = 0; pageNumber < 3; pageNumber += 1) {
+      const labels = await availableDays(page).evaluateAll((all) => all.map((d) => d.getAttribute('data-testid')!.slice('booking-day-'.length)));
+      for (const label of labels) furthest = Math.max(furthest, dayOffset(label));
+      if (pageNumber < 2) await page.getByTestId('booking-calendar-next').click();
+    }
+    return furthest;
+  };
+
+  // Attestation: two weeks ahead.
+  await pick(page, 'booking-service', 'Document attestation');
+  const short = await furthestAvailable();
+  expect(short).toBeLessThanOrEqual(14);
+  // Power of attorney names no last day: its slots up to four weeks ahead show in the default 30 days.
+  await pick(page, 'booking-service', 'Power of attorney');
+  const withoutLastDay = await furthestAvailable();
+  expect(withoutLastDay).toBeGreaterThan(14);
+  expect(withoutLastDay).toBeLessThanOrEqual(30);
+  // New passport, "only me": two months ahead.
+  await pick(page, 'booking-service', 'New passport');
+  await pick(page, 'booking-attendance', 'Only me');
+  expect(await furthestAvailable()).toBeGreaterThan(30);
+});
+
+test('a foreigner who signs in is told booking is for citizens, and the visa is coming', async ({ page }) => {
+  await signInFromBooking(page, { email: 'guest.visitor@example.com' });
+  // The home content is asked for again for the signed-in user.
+  await page.getByTestId('home-booking').click();
+  await expect(page.getByText('This service is intended for Velmoran citizens')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByTestId('home-visa').click();
+  await expect(page.getByText('Coming soon')).toBeVisible();
+  expect(await routes(page)).toEqual(['/main']);
+});
+
+test('a guest is sent to sign in, from the tile and from the route itself', async ({ page }) => {
+  await openApp(page, 'en');
+  await waitForMain(page);
+  await page.getByTestId('home-booking').click();
+  await expect(page.getByTestId('login-requires-sheet')).toBeVisible();
+  await page.getByTestId('login-requires-cancel').click();
+  await page.evaluate(() => window.__e2e!.push('/bookAppointment'));
+  await expect.poll(() => routes(page)).toEqual(['/main', '/login']);
+});
+
+test('back does nothing while the booking is being sent', async ({ page, request }) => {
+  await openBooking(page, request);
+  await pick(page, 'booking-embassy', 'Embassy in Cairo');
+  await pick(page, 'booking-service', 'Document attestation');
+  await chooseDayAndTime(page);
+  await standIn.fault(request, { method: 'POST', path: '/api/v1/appointments/book', kind: 'delay', delayMs: 1500 });
+  await giveAddress(page, 'Save');
+  await page.getByRole('button', { name: 'I agree', exact: true }).click();
+  await expect(page.getByTestId('loading-with-background')).toBeVisible();
+  await page.getByTestId('app-bar').getByRole('button', { name: 'Back' }).click();
+  expect(await routes(page)).toEqual(['/main', '/bookAppointment']);
+  await expect.poll(() => routes(page)).toEqual(['/main', '/reservationDetails']);
+});
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`the booking screen with its calendar has no serious or critical accessibility violation in ${locale}`, async ({ page, request }) => {
+    await openBooking(page, request, { locale });
+    await pick(page, 'booking-embassy', locale === 'en' ? 'Embassy in Cairo' : 'السفارة في القاهرة');
+    await pick(page, 'booking-service', locale === 'en' ? 'Document attestation' : 'تصديق الوثائق');
+    await chooseDayAndTime(page);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    await expect(page.getByTestId('booking-calendar-title')).toHaveText(/^\d{1,2}\/\d{4}$/);
+    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+  });
+}

@@ -1,0 +1,120 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { issueToken, openApp, routes, seedToken, standIn, waitForMain } from './support/app';
+
+const dot = (page: Page, index: number) => page.getByTestId(`home-carousel-dot-${index}`);
+
+/** Records the addresses the app opens in a new tab instead of opening them. */
+async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+test('the carousel turns every 4 seconds under the page clock and comes back to the first', async ({ page }) => {
+  await page.clock.install();
+  await openApp(page, 'en');
+  await page.clock.runFor(3100);
+  await waitForMain(page);
+  await expect(page.getByTestId('home-ad-0')).toBeVisible();
+  await expect(dot(page, 0)).toHaveAttribute('aria-selected', 'true');
+  await page.clock.runFor(3900);
+  await expect(dot(page, 0)).toHaveAttribute('aria-selected', 'true');
+  for (const index of [1, 2, 0]) {
+    await page.clock.runFor(4000);
+    await expect(dot(page, index)).toHaveAttribute('aria-selected', 'true');
+  }
+  await page.getByTestId('home-view-all').click();
+  await expect.poll(() => routes(page)).toEqual(['/main', '/ads']);
+});
+
+test('one announcement shows no dots, no "view all", and does not turn', async ({ page, request }) => {
+  await standIn.answer(request, {
+    method: 'GET',
+    path: '/api/v1/home',
+    body: {
+      success: true,
+      message: '',
+      data: { unread_notifications_count: 0, whatsapp_number: '', user: null, ads: [{ uuid: 'a1', title: 'Only one', image: '' }] },
+    },
+  });
+  await openApp(page, 'en');
+  await waitForMain(page);
+  await expect(page.getByText('Only one')).toBeVisible();
+  await expect(dot(page, 0)).toHaveCount(0);
+  await expect(page.getByTestId('home-view-all')).toHaveCount(0);
+  // No support number, no support button.
+  await expect(page.getByTestId('home-support')).toHaveCount(0);
+  await page.getByTestId('home-ad-0').click();
+  await expect.poll(() => routes(page)).toEqual(['/main', '/adsDetails']);
+});
+
+test('the bell shows the unread dot, opens the notifications, and the dot clears once they are read', async ({ page, request }) => {
+  await seedToken(page, await issueToken(request));
+  await openApp(page, 'en');
+  await waitForMain(page);
+  await expect(page.getByTestId('home-unread-dot')).toBeVisible();
+  await page.getByTestId('home-bell').click();
+  await expect.poll(() => routes(page)).toEqual(['/main', '/notifications']);
+  await expect.poll(async () => (await standIn.log(request)).filter((r) => r.path === '/api/v1/notifications/read').length).toBe(1);
+  await page.getByTestId('app-bar').getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => routes(page)).toEqual(['/main']);
+  await expect(page.getByTestId('home-unread-dot')).toHaveCount(0);
+});
+
+test('a guest gets sign-in from the bell and the account button; the information tiles open for anyone', async ({ page }) => {
+  await openApp(page, 'en');
+  await waitForMain(page);
+  await expect(page.getByTestId('home-unread-dot')).toHaveCount(0);
+  for (const control of ['home-bell', 'home-account', 'home-visa']) {
+    await page.getByTestId(control).click();
+    await expect(page.getByTestId('login-requires-sheet')).toBeVisible();
+    await page.getByTestId('login-requires-cancel').click();
+    await expect(page.getByTestId('login-requires-sheet')).toHaveCount(0);
+  }
+  // The information pages need no sign-in (until their screens land they show "No Route Found").
+  for (const [tile, route] of [['home-guidelines', '/guidelines'], ['home-news', '/news'], ['home-faqs', '/faqs']] as const) {
+    if ((await routes(page)).length > 1) {
+      await openApp(page, 'en');
+      await waitForMain(page);
+    }
+    await page.getByTestId(tile).click();
+    await expect.poll(() => routes(page)).toEqual(['/main', route]);
+    await expect(page.getByTestId('login-requires-sheet')).toHaveCount(0);
+  }
+});
+
+test('a citizen is told the visa is for foreigners; support opens the chat with the number as digits only', async ({ page, request }) => {
+  await recordOpenedLinks(page);
+  await seedToken(page, await issueToken(request));
+  await openApp(page, 'en');
+  await waitForMain(page);
+  await page.getByTestId('home-visa').click();
+  await expect(page.getByText('This service is intended for foreigners')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByTestId('home-support').click();
+  await expect.poll(() => openedLinks(page)).toEqual(['https://api.whatsapp.com/send?phone=201005550199']);
+});
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`the home page has no serious or critical accessibility violation in ${locale}`, async ({ page, request }) => {
+    await seedToken(page, await issueToken(request));
+    await openApp(page, locale);
+    await waitForMain(page);
+    await expect(page.getByTestId('home-ad-0')).toBeVisible();
+    await expect(page.getByTestId('home-booking')).toContainText(locale === 'en' ? 'Appointment booking' : 'حجز موعد');
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+  });
+}

@@ -1,0 +1,27 @@
+import { test } from '@playwright/test';
+import { issueToken, openApp, seedToken, standIn, waitForMain } from './support/app';
+test('debug', async ({ page, request }) => {
+  await standIn.reset(request);
+  page.on('console', async (m) => { if (m.type() === 'error') console.log('CONSOLE', m.text().slice(0, 800)); });
+  await seedToken(page, await issueToken(request));
+  await openApp(page, 'en');
+  await waitForMain(page);
+  await page.getByTestId('home-booking').click();
+  const menu = () => page.locator('[aria-modal="true"]').last();
+  await page.getByTestId('booking-embassy').click();
+  await menu().getByRole('menuitem', { name: 'Embassy in Cairo', exact: true }).click();
+  await page.getByTestId('booking-service').click();
+  await menu().getByRole('menuitem', { name: 'Document attestation', exact: true }).click();
+  await page.locator('[aria-label$=" available"]').first().click();
+  await page.getByTestId('booking-time-0').click();
+  await page.getByTestId('booking-continue').click();
+  await page.getByTestId('address-sheet-field').fill('14 Nile Street, Zamalek');
+  await page.getByTestId('address-sheet-submit').click();
+  await page.waitForTimeout(500);
+  console.log('BODY', (await page.locator('body').innerText()).slice(-600));
+  await page.getByRole('button', { name: 'I agree', exact: true }).click();
+  await page.waitForTimeout(1500);
+  console.log('BODY2', (await page.locator('body').innerText()).slice(-400));
+  const log = await standIn.log(request);
+  for (const r of log.filter((r) => r.path.includes('book'))) console.log('LOG', r.method, r.path, r.verdict, JSON.stringify(r.body));
+});
