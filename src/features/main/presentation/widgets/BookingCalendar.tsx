@@ -115,13 +115,14 @@ function CalendarDay({ date }: { date?: DateData }) {
   const cell = dayCell(day, context.window, context.selectedDate, context.slots);
   const text = String(date.day);
   const enabled = cell.kind !== 'disabled';
+  const bookable = cell.kind === 'selected' || (cell.kind === 'default' && cell.isAvailable);
   return (
     <Pressable
       testID={`booking-day-${date.dateString}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled, selected: cell.kind === 'selected' }}
       // The day's number first, as shown, then whether it can be booked.
-      accessibilityLabel={cell.kind === 'disabled' ? text : `${text} ${translate(cell.kind === 'selected' || cell.isAvailable ? 'available_days' : 'fully_booked_days')}`}
+      accessibilityLabel={enabled ? `${text} ${translate(bookable ? 'available_days' : 'fully_booked_days')}` : text}
       disabled={!enabled}
       onPress={() => context.onDayTapped(day)}
       style={styles.day}
