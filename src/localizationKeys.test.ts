@@ -32,6 +32,19 @@ function usedKeys(): Set<string> {
 describe('localization files', () => {
   const files: Record<string, Record<string, unknown>> = { ar, en };
 
+  it('the key finder finds the keys of each lookup form', () => {
+    const found = usedKeys();
+    const known = [
+      'back', // translate('back') in the app bar
+      'your_session_has_expired_log_in_again', // navigation.translate(...) in the interceptor
+      'show_password', // translate(hidden ? 'show_password' : 'hide_password'): both literals
+      'hide_password',
+      'my_applications', // localizationKey('my_applications') in the tab table
+    ];
+    expect(known.filter((key) => !found.has(key))).toEqual([]);
+    expect(found.size).toBeGreaterThan(100);
+  });
+
   it.each(['ar', 'en'])('%s has a non-empty text for every key the code looks up', (lang) => {
     const missing = [...usedKeys()].filter((key) => typeof files[lang][key] !== 'string' || files[lang][key] === '');
     expect(missing).toEqual([]);

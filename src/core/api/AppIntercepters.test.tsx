@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
@@ -18,6 +18,7 @@ import { OverlayHost } from '@/core/widgets/overlay/OverlayHost';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
 import { FakeSecureKeyStore } from '@/platform/secureStore/FakeSecureKeyStore';
 import { buildStandIn } from '@/../stand-in/buildStandIn';
+import { STAND_IN_HOOK_TIMEOUT_MS } from '@/testing/standInHooks';
 
 const API = 'https://api.example.com';
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -147,11 +148,11 @@ describe('session expiry', () => {
       let envelope: unknown;
       await act(async () => {
         envelope = await consumer.get(`${standIn.apiOrigin}/api/v1/ping`);
-        await new Promise((resolve) => setTimeout(resolve, 250));
       });
       expect(envelope).toMatchObject({ code: 401, success: false });
+      // The session ends beside the answer: wait for its dialog, not for a time.
+      await waitFor(() => expect(dialogs()).toBe(1));
       expect(store.entries.has('authorization')).toBe(false);
-      expect(dialogs()).toBe(1);
       expect(logLines).toEqual([
         `REQUEST[GET] => PATH: ${standIn.apiOrigin}/api/v1/ping`,
         `RESPONSE[401] => PATH: ${standIn.apiOrigin}/api/v1/ping`,
@@ -160,7 +161,7 @@ describe('session expiry', () => {
       await standIn.close();
       jest.useFakeTimers();
     }
-  });
+  }, STAND_IN_HOOK_TIMEOUT_MS);
 });
 
 describe('the update prompt', () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { arabicLocale, englishLocale } from '@/config/locale/AppLocale';
-import { AppColors } from '@/config/themes/AppColors';
 import { sl } from '@/core/di/sl';
 import { MediaQueryValues } from '@/core/utils/MediaQueryValues';
 import { type MediaQueryValuesOfView, useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
@@ -54,7 +53,8 @@ describe('MediaQueryValues', () => {
     act(() => MediaQueryValues.showCustomBottomSheet((close) => <AppText onPress={close}>Pick one</AppText>));
     expect(screen.getByTestId('bottom-sheet')).toHaveTextContent('Pick one');
     const barrier = screen.getByTestId('overlay-barrier', { includeHiddenElements: true });
-    expect(barrier).toHaveStyle({ backgroundColor: `${AppColors.grayDark.slice(0, 7)}36` });
+    // grayDark #4D4D4D at 21 % opacity.
+    expect(barrier).toHaveStyle({ backgroundColor: '#4D4D4D36' });
     fireEvent.press(barrier);
     expect(navigation.overlays.isEmpty).toBe(true);
 

@@ -1,3 +1,4 @@
+import { ConditionPassword } from '@/core/utils/ConditionPassword';
 import { listConditionPassword } from '@/core/utils/listConditionPassword';
 
 /** The numbers (1-4) of the rules a text fails. */
@@ -33,9 +34,15 @@ describe('listConditionPassword', () => {
     expect(failed(text)).toEqual(rules);
   });
 
-  it('compares rules by value', () => {
+  it('compares rules by key and test, not by identity', () => {
     const [first, second] = listConditionPassword;
-    expect(first.equals(first)).toBe(true);
-    expect(first.equals(second)).toBe(false);
+    const cases: [string, unknown, boolean][] = [
+      ['another rule made of the same key and test', new ConditionPassword(first.textKey, first.validator), true],
+      ['the same key with another test', new ConditionPassword(first.textKey, second.validator), false],
+      ['another key with the same test', new ConditionPassword(second.textKey, first.validator), false],
+      ['a plain object of the same fields', { textKey: first.textKey, validator: first.validator }, false],
+      ['the next rule', second, false],
+    ];
+    expect(cases.map(([name, other]) => [name, first.equals(other)])).toEqual(cases.map(([name, , equal]) => [name, equal]));
   });
 });

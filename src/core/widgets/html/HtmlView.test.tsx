@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { version } from 'react';
 
 import { linkOpener } from '@/core/utils/linkOpener';
 import type { ImageCacheManager } from '@/core/localStorage/imageCache/ImageCacheManager';
@@ -19,15 +18,14 @@ const page = `
 describe('HtmlView', () => {
   beforeEach(() => jest.mocked(linkOpener.open).mockClear());
 
-  it('renders under React 19 as native text, running nothing', () => {
-    expect(version.split('.')[0]).toBe('19');
+  it('renders as native text, carrying no script, event attribute or script address anywhere', () => {
     render(<HtmlView html={page} textStyle={{ fontSize: 12, lineHeight: 24 }} />);
     expect(screen.getByText('Privacy')).toBeTruthy();
     expect(screen.getByText('your data')).toBeTruthy();
     expect(screen.getByText('First')).toBeTruthy();
     expect(screen.getAllByText('•')).toHaveLength(2);
-    expect(screen.queryByText(/globalThis/)).toBeNull();
-    expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
+    // Neither as text nor in any prop of the drawn tree: the script's body, "onerror", "javascript:".
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/globalThis|onerror|javascript:/i);
   });
 
   it('opens a tapped link through the safe opener', async () => {
@@ -36,6 +34,14 @@ describe('HtmlView', () => {
     fireEvent.press(screen.getByText('Read more'));
     await Promise.resolve();
     expect(linkOpener.open).toHaveBeenCalledWith('https://example.com/more');
+  });
+
+  it('hands a tapped link to onLinkPress when given, instead of the opener', () => {
+    const onLinkPress = jest.fn();
+    render(<HtmlView html={page} textStyle={{ fontSize: 12 }} onLinkPress={onLinkPress} />);
+    fireEvent.press(screen.getByText('Read more'));
+    expect(onLinkPress.mock.calls).toEqual([['https://example.com/more']]);
+    expect(linkOpener.open).not.toHaveBeenCalled();
   });
 
   it('gives a link to a script no action', () => {
@@ -63,7 +69,7 @@ describe('HtmlView', () => {
     fireEvent.press(screen.getByTestId('html-media'));
     await Promise.resolve();
     expect(linkOpener.open).toHaveBeenCalledWith('https://www.youtube.com/embed/abc');
-    expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/globalThis|onload/i);
   });
 
   it('draws an empty page as nothing', () => {

@@ -5,7 +5,6 @@ import { englishLocale } from '@/config/locale/AppLocale';
 import { AppLocalizations } from '@/config/locale/AppLocalizations';
 import { LocalizationContext } from '@/config/locale/LocalizationContext';
 import { Constants } from '@/core/utils/Constants';
-import { scaler } from '@/core/utils/scaler';
 
 async function renderInEnglish(node: React.ReactNode) {
   const localizations = new AppLocalizations(englishLocale);
@@ -18,14 +17,18 @@ async function renderInEnglish(node: React.ReactNode) {
 }
 
 describe('loaders', () => {
+  // A window 1.25 times the design's height: design heights grow by a quarter.
+  const designWindow = Dimensions.get('window');
+  beforeAll(() => Dimensions.set({ window: { ...designWindow, width: 375, height: 1015 } }));
+  afterAll(() => Dimensions.set({ window: designWindow }));
+
   it.each([
-    [undefined, scaler.h(200)],
-    [{ top: 170 }, scaler.h(170)],
+    [undefined, 250],
+    [{ top: 170 }, 212.5],
   ])('loadingWithBackground(%j) covers the screen and takes its touches', async (padding, top) => {
     await renderInEnglish(Constants.loadingWithBackground(padding ? { padding } : {}));
     const layer = screen.getByTestId('loading-with-background');
-    const { width, height } = Dimensions.get('window');
-    expect(layer).toHaveStyle({ position: 'absolute', width, height, paddingTop: top, paddingBottom: 0 });
+    expect(layer).toHaveStyle({ position: 'absolute', width: 375, height: 1015, paddingTop: top, paddingBottom: 0 });
     expect(layer.props.onStartShouldSetResponder()).toBe(true);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
   });

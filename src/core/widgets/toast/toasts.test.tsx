@@ -46,10 +46,10 @@ describe('toasts', () => {
   });
 
   it.each([
-    ['the error toast', () => Constants.showErrorToast(), 'حدث خطأ ما', 6000],
-    ['the no-internet snackbar', () => Constants.showErrorInternetSnackbar(), 'لا يوجد اتصال بالإنترنت', 5000],
-    ['the connected snackbar', () => Constants.showConnectInternetSnackbar(), 'تم الاتصال بالإنترنت', 5000],
-  ])('%s shows its Arabic text for %i ms', async (_name, show, text, duration) => {
+    ['the error toast', 'حدث خطأ ما', 6000, () => Constants.showErrorToast()],
+    ['the no-internet snackbar', 'لا يوجد اتصال بالإنترنت', 5000, () => Constants.showErrorInternetSnackbar()],
+    ['the connected snackbar', 'تم الاتصال بالإنترنت', 5000, () => Constants.showConnectInternetSnackbar()],
+  ])('%s shows %j for %i ms', async (_name, text, duration, show) => {
     await renderWithOverlays({ locale: arabicLocale });
     act(show);
     wait(duration - 1);
@@ -71,9 +71,13 @@ describe('toasts', () => {
 
   it('the close button removes the toast and its timer', async () => {
     await renderWithOverlays({ locale: englishLocale });
+    const idle = jest.getTimerCount();
     act(() => Constants.showErrorToast({ msg: 'First' }));
+    expect(jest.getTimerCount()).toBeGreaterThan(idle);
     fireEvent.press(screen.getByTestId('toast-close'));
     expect(screen.queryByTestId('toast')).toBeNull();
+    // Its hiding timer went with it: nothing is left pending for a toast that is gone.
+    expect(jest.getTimerCount()).toBe(idle);
     act(() => Constants.showErrorToast({ msg: 'Second' }));
     wait(5999);
     expect(screen.getByText('Second')).toBeOnTheScreen();

@@ -112,8 +112,8 @@ async function renderMorePage({ token = '', social = links }: { token?: string; 
     register: (locator) => locator.registerLazySingleton(rootTokens.packageInfo, () => ({ version: '2.3.4', buildNumber: '7' })),
   });
   const push = jest.spyOn(rendered.navigation, 'push').mockImplementation(() => undefined);
-  // Lets the social links the page asks for when it starts arrive.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  // The social links the page asks for when it starts have arrived and are drawn.
+  await waitFor(() => expect(appCubit.state.kind).toBe('GetSocialMediaSuccess'));
   expect(screen.getByText('Version 2.3.4')).toBeOnTheScreen();
   return { ...rendered, auth, authCubit, accountCubit, push };
 }

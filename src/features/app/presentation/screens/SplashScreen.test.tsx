@@ -7,8 +7,10 @@ import { right } from '@/core/utils/Either';
 import type { NotificationsService } from '@/config/notifications/NotificationsService';
 import { appTokens } from '@/features/app/appTokens';
 import { appCubitAnswering } from '@/features/app/presentation/cubit/appCubitAnswering';
-import { HAND_OVER_MS } from '@/features/app/presentation/screens/SplashScreen';
 import { mountRoute } from '@/testing/mountRoute';
+
+// The splash hands over to the main shell 3 s after it appears.
+const HAND_OVER_MS = 3000;
 
 jest.mock('@/features/app/presentation/screens/mainTabPages', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
