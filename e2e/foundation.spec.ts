@@ -41,9 +41,12 @@ test('an unknown route name shows "No Route Found"', async ({ page }) => {
   await expect(page.getByText('No Route Found', { exact: true }).last()).toBeVisible();
 });
 
-test('what is shown has no serious or critical accessibility violation', async ({ page }) => {
+test('the first view, the splash, has no serious or critical accessibility violation', async ({ page }) => {
+  // The splash's clock is held, so it is the splash, drawn in full, that is scanned.
+  await page.clock.install();
   await openApp(page);
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-screen').locator('svg, img').first()).toBeVisible();
   const results = await new AxeBuilder({ page }).analyze();
   const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(bad.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);

@@ -42,10 +42,12 @@ test('a panel opened at the bottom edge of its list scrolls itself fully into vi
 });
 
 test('a panel that fits where it is does not move the list', async ({ page }) => {
+  await page.clock.install();
   await panel(page, 0).getByRole('button', { name: 'Show details' }).click();
   await expect(panel(page, 0).getByText('Form of person 1')).toBeVisible();
-  // Longer than the scroll's wait and its animation.
-  await page.waitForTimeout(1000);
+  // Past the opening, the scroll's wait and its animation, on the page's clock.
+  await page.clock.runFor(2000);
+  await expect(panel(page, 0).getByRole('button', { name: 'Hide details' })).toHaveAttribute('aria-expanded', 'true');
   expect(await scrollTop(page)).toBe(0);
 });
 

@@ -87,8 +87,15 @@ test('in Arabic the picker keeps its rows left to right and searches by English 
     .first()
     .evaluate((item) => getComputedStyle(item).direction);
   expect(direction).toBe('ltr');
-  // A tap outside closes the menu; the choice stays.
-  await page.mouse.click(360, 790);
+  // A tap on the barrier outside the menu closes it; the choice stays.
+  const barrier = page.getByTestId('login-dial-code-barrier');
+  const menuBox = (await page.getByTestId('login-dial-code-menu').boundingBox())!;
+  const barrierBox = (await barrier.boundingBox())!;
+  // Below the menu when there is room, else above it.
+  const below = menuBox.y + menuBox.height + 10 < barrierBox.y + barrierBox.height - 10;
+  const y = below ? barrierBox.height - 10 : 10;
+  expect(below ? y > menuBox.y + menuBox.height - barrierBox.y : y < menuBox.y - barrierBox.y).toBe(true);
+  await barrier.click({ position: { x: barrierBox.width / 2, y } });
   await expect(menu(page)).toHaveCount(0);
   await expect(picker).toBeVisible();
 });
