@@ -150,8 +150,11 @@ describe('session expiry', () => {
         envelope = await consumer.get(`${standIn.apiOrigin}/api/v1/ping`);
       });
       expect(envelope).toMatchObject({ code: 401, success: false });
-      // The session ends beside the answer: wait for its dialog, not for a time.
+      // The session ends beside the answer: wait for its dialog and the keyboard's dismissal
+      // after it, not for a time, so no timer of this test outlives it.
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
       await waitFor(() => expect(dialogs()).toBe(1));
+      await waitFor(() => expect(dismiss).toHaveBeenCalled(), { timeout: 10_000 });
       expect(store.entries.has('authorization')).toBe(false);
       expect(logLines).toEqual([
         `REQUEST[GET] => PATH: ${standIn.apiOrigin}/api/v1/ping`,
