@@ -84,7 +84,10 @@ export const news: SampleNews[] = [
     content_type: 'video',
     video_url: 'https://www.youtube.com/watch?v=Vb7kQ2mX9aE&feature=share',
     video_thumbnail: 'app/news-video-thumb.png',
-    content: p('شرح مصور لخطوات حجز موعد في البعثة الأقرب إليك.', 'A short walk-through of booking an appointment at the mission nearest to you.'),
+    content: {
+      ar: `<p>شرح مصور لخطوات حجز موعد في البعثة الأقرب إليك.</p>${'<p>اختر الدولة ثم البعثة ثم الخدمة، وحدد اليوم والوقت المناسبين، ثم املأ نماذج الجوازات خلال مدة الحجز وأكد الموعد.</p>'.repeat(8)}`,
+      en: `<p>A short walk-through of booking an appointment at the mission nearest to you.</p>${'<p>Choose the country, then the mission and the service, pick a day and a time, fill in the passport forms while the slot is held, and confirm the appointment.</p>'.repeat(8)}`,
+    },
   },
   {
     slug: 'community-forum-album',

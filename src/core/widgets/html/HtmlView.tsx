@@ -57,13 +57,18 @@ function BlockView({ block, textStyle, onLinkPress }: { block: HtmlBlock } & Omi
   switch (block.kind) {
     case 'image':
       return (
-        <View style={styles.block}>
-          <CustomCachedNetworkImage
-            imageUrl={block.src}
-            borderRadius={scaler.r(6)}
-            accessibilityLabel={block.alt || undefined}
-            testID="html-image"
-          />
+        // The picture's text names it; without one it is decoration.
+        <View
+          style={styles.block}
+          accessible={block.alt !== ''}
+          accessibilityRole={block.alt !== '' ? 'image' : undefined}
+          accessibilityLabel={block.alt || undefined}
+          importantForAccessibility={block.alt !== '' ? 'yes' : 'no-hide-descendants'}
+          aria-hidden={block.alt === '' ? true : undefined}
+        >
+          <View importantForAccessibility="no-hide-descendants" aria-hidden>
+            <CustomCachedNetworkImage imageUrl={block.src} borderRadius={scaler.r(6)} testID="html-image" />
+          </View>
         </View>
       );
     case 'media':

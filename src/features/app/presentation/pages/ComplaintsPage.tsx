@@ -77,6 +77,8 @@ export function ComplaintsPage() {
     content = (
       <FlatList
         testID="complaints-list"
+        focusable
+        accessibilityLabel={translate('complaints')}
         data={complaints}
         keyExtractor={(item, index) => `${index}-${item.uuid}`}
         renderItem={({ item }) => <ComplaintCard complaint={item} />}

@@ -112,7 +112,7 @@ function CategoryChips({ categories, chosen, onChoose }: ChipsProps) {
             <Pressable
               key={category.uuid}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => {
                 if (category.uuid !== chosen?.uuid) onChoose(category);
               }}

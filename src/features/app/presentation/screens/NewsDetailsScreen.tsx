@@ -76,6 +76,7 @@ export function NewsDetailsScreen({ args }: RouteScreenProps<string>) {
                 width={width}
                 height={imageHeight}
                 onIndexChange={setCurrentImageIndex}
+                label={details.title}
               />
               {details.galleryImages.length > 1 ? (
                 <View style={styles.dots} pointerEvents="none">

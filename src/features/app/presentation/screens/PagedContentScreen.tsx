@@ -52,6 +52,9 @@ export function PagedContentScreen<T>({ member }: { member: PagedListMember<T> }
   const [list, setList] = useState<PagedList<T>>(emptyPagedList);
   const [failure, setFailure] = useState<Failure>();
   const sizes = useRef({ content: 0, viewport: 0, fill: false });
+  // After a failed page the list must leave its end before reaching it asks again: the footer
+  // going away moves the scroll position by itself, and that is no user's request.
+  const mustLeaveEnd = useRef(false);
 
   const update = useCallback((next: PagedList<T>) => {
     model.current = next;
@@ -87,8 +90,10 @@ export function PagedContentScreen<T>({ member }: { member: PagedListMember<T> }
         update(pageArrived(current, answer, member.keyOf));
       } else if (state.kind === kinds.error && 'failure' in state) {
         if (current.requested === null) return;
-        if (isLoadingMore(current)) Constants.showFailureToast(state.failure);
-        else setFailure(state.failure);
+        if (isLoadingMore(current)) {
+          mustLeaveEnd.current = true;
+          Constants.showFailureToast(state.failure);
+        } else setFailure(state.failure);
         update(pageFailed(current));
       } else if (state.kind === kinds.loading && current.currentPage > 0) {
         // Brings the footer loader into view.
@@ -123,7 +128,9 @@ export function PagedContentScreen<T>({ member }: { member: PagedListMember<T> }
   );
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK) ask(morePageRequested(model.current));
+    const atEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
+    if (!atEnd) mustLeaveEnd.current = false;
+    else if (!mustLeaveEnd.current) ask(morePageRequested(model.current));
   };
 
   let body;

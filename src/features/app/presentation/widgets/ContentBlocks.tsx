@@ -12,16 +12,13 @@ import { CustomCachedNetworkImage } from '@/core/widgets/image/CustomCachedNetwo
 // The blocks of an item's page in the details screens.
 
 /** The item's picture at 16:9 of the content width, all corners rounded. */
-export function PictureBlock({ imageUrl, label }: { imageUrl: string; label?: string }) {
+export function PictureBlock({ imageUrl }: { imageUrl: string }) {
   const { getHeightImage } = useMediaQueryValues();
   return (
-    <CustomCachedNetworkImage
-      imageUrl={imageUrl}
-      height={getHeightImage(32)}
-      borderRadius={scaler.r(10)}
-      accessibilityLabel={label}
-      testID="details-picture"
-    />
+    // Decoration: the title under it names the item.
+    <View importantForAccessibility="no-hide-descendants" aria-hidden>
+      <CustomCachedNetworkImage imageUrl={imageUrl} height={getHeightImage(32)} borderRadius={scaler.r(10)} testID="details-picture" />
+    </View>
   );
 }
 

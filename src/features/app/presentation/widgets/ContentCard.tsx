@@ -35,12 +35,12 @@ export const ContentCard = memo(function ContentCard({ data, screenWidth, onPres
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={data.title}
       onPress={onPress}
       style={{ height: contentCardHeight(screenWidth, withDate) }}
       testID="content-card"
     >
-      <View style={styles.picture}>
+      {/* Decoration: the card's name is its date and title. */}
+      <View style={styles.picture} importantForAccessibility="no-hide-descendants" aria-hidden>
         <CustomCachedNetworkImage imageUrl={data.picture} height={imageHeight} borderRadius={0} />
       </View>
       <View style={styles.panel}>
@@ -49,7 +49,7 @@ export const ContentCard = memo(function ContentCard({ data, screenWidth, onPres
             {StringValues.dateFormatyMMMMd(data.date)}
           </AppText>
         ) : null}
-        <AppText style={styles.title} numberOfLines={2}>
+        <AppText style={styles.title} numberOfLines={2} testID="content-card-title">
           {data.title}
         </AppText>
       </View>

@@ -18,6 +18,8 @@ interface Props {
   readonly height: number;
   /** Told the page on show (0-based) at every change. */
   readonly onIndexChange: (index: number) => void;
+  /** What a screen reader calls the album. */
+  readonly label: string;
 }
 
 const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
@@ -27,7 +29,7 @@ const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 
  * goes round endlessly (three copies, always brought back to the middle one) and turns by
  * itself every 4 seconds; a swipe holds the auto-play back for one more period.
  */
-export function PhotoAlbumCarousel({ images, width, height, onIndexChange }: Props) {
+export function PhotoAlbumCarousel({ images, width, height, onIndexChange, label }: Props) {
   const count = images.length;
   const loop = count >= 2;
   const page = width * VIEWPORT_FRACTION;
@@ -127,6 +129,9 @@ export function PhotoAlbumCarousel({ images, width, height, onIndexChange }: Pro
     <View style={[styles.frame, { height }]} testID="album-carousel">
       <ScrollView
         ref={scroll}
+        testID="album-scroll"
+        accessibilityLabel={label}
+        focusable
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEnabled={loop}
@@ -135,7 +140,9 @@ export function PhotoAlbumCarousel({ images, width, height, onIndexChange }: Pro
         contentContainerStyle={{ paddingHorizontal: side }}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // The first picture on show once the pages are laid out (the middle copy when endless).
         onLayout={() => jump(offset.current)}
+        onContentSizeChange={() => jump(offset.current)}
       >
         {pages.map((uri, i) => {
           const scale = scrollX.interpolate({
@@ -144,7 +151,13 @@ export function PhotoAlbumCarousel({ images, width, height, onIndexChange }: Pro
             extrapolate: 'clamp',
           });
           return (
-            <Animated.View key={i} style={{ width: page, height, transform: [{ scale }] }} testID={`album-page-${i - base}`}>
+            <Animated.View
+              key={i}
+              style={{ width: page, height, transform: [{ scale }] }}
+              testID={`album-page-${i - base}`}
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            >
               <CustomCachedNetworkImage imageUrl={uri} height={height} borderRadius={scaler.r(10)} />
             </Animated.View>
           );
@@ -162,7 +175,7 @@ export function AlbumDots({ count, index }: { count: number; index: number }) {
   }, [index, position]);
   const spacing = DOT + DOT_GAP;
   return (
-    <View style={styles.dots} testID="album-dots" accessibilityLabel={`${index + 1} / ${count}`} accessible>
+    <View style={styles.dots} testID="album-dots" accessibilityRole="image" accessibilityLabel={`${index + 1} / ${count}`} accessible>
       {Array.from({ length: count }, (_, i) => (
         <View key={i} style={styles.dot} />
       ))}

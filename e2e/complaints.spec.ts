@@ -1,0 +1,108 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { issueToken, openApp, routes, seedToken, standIn, waitForMain } from './support/app';
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+const menuItem = (page: Page, name: string) => page.locator('[aria-modal="true"]').last().getByRole('menuitem', { name });
+const complaintPosts = async (request: Parameters<typeof standIn.log>[0]) =>
+  (await standIn.log(request)).filter((r) => r.method === 'POST' && r.path === '/api/v1/complaints');
+
+async function openComplaintsTab(page: Page, token: string) {
+  await seedToken(page, token);
+  await openApp(page, 'en');
+  await waitForMain(page);
+  await page.getByTestId('tab-complaints').click();
+  await expect(page.getByTestId('complaints-list')).toBeVisible();
+}
+
+async function fillComplaint(page: Page, mission: string, text: string) {
+  await page.getByRole('button', { name: /^Mission/ }).click();
+  await menuItem(page, mission).click();
+  await page.getByTestId('complaint-description').fill(text);
+}
+
+test('a complaint about a mission is filed and shows at the top; a second open one for it is refused', async ({ page, request }) => {
+  await openComplaintsTab(page, await issueToken(request));
+  const list = page.getByTestId('complaints-list');
+  await expect(list.getByText('CMP-2025-0004')).toBeVisible();
+  // Every status with its reply, as the service words them.
+  await expect(list.getByText('We are adding staff at peak hours.')).toBeVisible();
+  await expect(list.getByText('Resolved', { exact: true })).toBeVisible();
+
+  await page.getByTestId('add-complaint-button').click();
+  await expect.poll(() => routes(page)).toEqual(['/main', '/createComplaints']);
+  // The device's country (the lookup says Egypt) is chosen as soon as the countries arrive.
+  await expect(page.getByRole('button', { name: 'Country: Egypt' })).toBeVisible();
+
+  // Nothing filled: every control tells what it needs, and nothing is sent.
+  await page.getByRole('button', { name: /^Country/ }).click();
+  await menuItem(page, 'Saudi Arabia').click();
+  await page.getByTestId('complaint-send').click();
+  await expect(page.getByText('Choosing a mission is required')).toBeVisible();
+  await expect(page.getByText('Please describe your complaint')).toBeVisible();
+  await page.getByRole('button', { name: /^Country/ }).click();
+  await menuItem(page, 'Egypt').click();
+
+  // A send that fails keeps what was typed.
+  await fillComplaint(page, 'Consulate General in Alexandria', 'The counter closed an hour early.');
+  await standIn.fault(request, { method: 'POST', path: '/api/v1/complaints', kind: 'status', status: 500 });
+  await page.getByTestId('complaint-send').click();
+  await expect(page.getByTestId('toast')).toContainText('Something went wrong');
+  await expect(page.getByTestId('complaint-description')).toHaveValue('The counter closed an hour early.');
+  await page.getByTestId('toast-close').click();
+
+  await page.getByTestId('complaint-send').click();
+  await expect.poll(() => routes(page)).toEqual(['/main']);
+  const first = list.locator('[data-testid^="complaint-"]').first();
+  await expect(first).toContainText('CMP-2025-0005');
+  await expect(first).toContainText('The counter closed an hour early.');
+  await expect(first).toContainText('Consulate General in Alexandria');
+  expect(await complaintPosts(request)).toHaveLength(2);
+
+  // The same mission again, while that complaint is open: refused here, nothing sent.
+  await page.getByTestId('add-complaint-button').click();
+  await expect(page.getByRole('button', { name: 'Country: Egypt' })).toBeVisible();
+  await fillComplaint(page, 'Consulate General in Alexandria', 'Again');
+  await page.getByTestId('complaint-send').click();
+  await expect(page.getByTestId('toast')).toContainText('You already have an open complaint for this mission');
+  expect(await complaintPosts(request)).toHaveLength(2);
+  expect(await routes(page)).toEqual(['/main', '/createComplaints']);
+});
+
+test('a user without complaints files the first from the add card', async ({ page, request }) => {
+  await standIn.answer(request, { method: 'GET', path: '/api/v1/complaints', body: { success: true, message: '', data: [] } });
+  await seedToken(page, await issueToken(request));
+  await openApp(page, 'en');
+  await waitForMain(page);
+  await page.getByTestId('tab-complaints').click();
+  await expect(page.getByTestId('add-complaint-button')).toHaveCount(0);
+  await page.getByTestId('add-complaint-card').click();
+  await expect(page.getByRole('button', { name: 'Country: Egypt' })).toBeVisible();
+  await fillComplaint(page, 'Consulate General in Alexandria', 'First one');
+  await page.getByTestId('complaint-send').click();
+  await expect.poll(() => routes(page)).toEqual(['/main']);
+  await expect(page.getByTestId('add-complaint-card')).toHaveCount(0);
+  await expect(page.getByTestId('complaints-list').locator('[data-testid^="complaint-"]')).toHaveCount(1);
+  await expect(page.getByTestId('add-complaint-button')).toBeVisible();
+});
+
+test('an axe scan of the complaints tab and the new-complaint screen finds no serious or critical violation', async ({
+  page,
+  request,
+}) => {
+  await openComplaintsTab(page, await issueToken(request));
+  const scan = async () => {
+    const results = await new AxeBuilder({ page }).analyze();
+    return results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  };
+  expect(await scan()).toEqual([]);
+  await page.getByTestId('add-complaint-button').click();
+  await expect(page.getByRole('button', { name: 'Country: Egypt' })).toBeVisible();
+  expect(await scan()).toEqual([]);
+});
