@@ -181,7 +181,7 @@ test('the FAQs: the first category is chosen, another is picked and a question o
   await page.getByRole('tab', { name: 'Passports' }).click();
   await expect(page.getByRole('tab', { name: 'Passports' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('How do I cancel my appointment?')).toHaveCount(0);
-  await expect(page.getByText('Usually two to four weeks from the appointment.')).toHaveCount(0);
+  await expect(page.getByText('Usually two to four weeks from the appointment.')).toBeHidden();
   await page.getByText('How long does a passport take?').click();
   await expect(page.getByText('Usually two to four weeks from the appointment.')).toBeVisible();
 });

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { issueToken, openApp, routes, seedToken, standIn, waitForMain } from './support/app';
+import { apiOrigin, issueToken, openApp, routes, seedToken, standIn, waitForMain } from './support/app';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -10,8 +10,12 @@ test.beforeEach(async ({ request }) => {
 const FAULTS = [
   { fault: { kind: 'status', status: 500 }, view: 'error-view' },
   { fault: { kind: 'notJson' }, view: 'error-view' },
-  { fault: { kind: 'drop' }, view: 'network-error-view' },
+  // The browser sends a request again by itself when a kept-alive connection drops, so the
+  // connection is dropped twice; what is left of it is cleared before the last retry.
+  { fault: { kind: 'drop', times: 2 }, view: 'network-error-view' },
 ] as const;
+
+const clearFaults = (request: APIRequestContext) => request.delete(`${apiOrigin}/__control/faults`);
 
 interface Screen {
   readonly name: string;
@@ -59,9 +63,10 @@ for (const screen of SCREENS) {
     await openApp(page, 'en');
     await waitForMain(page);
     await screen.open(page);
-    for (const { view } of FAULTS) {
+    for (const [index, { view }] of FAULTS.entries()) {
       await expect(page.getByTestId(view)).toBeVisible();
       await expect(page.getByTestId('loading-spinner')).toHaveCount(0);
+      if (index === FAULTS.length - 1) await clearFaults(request);
       await page.getByTestId(`${view}-retry`).click();
     }
     await expect(page.getByTestId(screen.ready).first()).toBeVisible();
@@ -70,12 +75,13 @@ for (const screen of SCREENS) {
 }
 
 test('the new-complaint screen closes with the failure when the countries cannot load, and opens again', async ({ page, request }) => {
-  for (const { fault } of FAULTS) await standIn.fault(request, { method: 'GET', path: '/api/v1/embassy-active/tree', ...fault });
+  for (const { fault } of FAULTS.slice(0, 2)) await standIn.fault(request, { method: 'GET', path: '/api/v1/embassy-active/tree', ...fault });
   await seedToken(page, await issueToken(request));
   await openApp(page, 'en');
   await waitForMain(page);
   await page.getByTestId('tab-complaints').click();
   for (const expected of ['Something went wrong', 'Something went wrong', null]) {
+    if (!expected) await clearFaults(request).then(() => standIn.fault(request, { method: 'GET', path: '/api/v1/embassy-active/tree', kind: 'drop', times: 2 }));
     await page.getByTestId('add-complaint-button').click();
     await expect.poll(() => routes(page)).toEqual(['/main']);
     if (expected) {
@@ -83,6 +89,7 @@ test('the new-complaint screen closes with the failure when the countries cannot
       await page.getByTestId('toast-close').click();
     }
   }
+  await clearFaults(request);
   await page.getByTestId('add-complaint-button').click();
   await expect(page.getByRole('button', { name: 'Country: Egypt' })).toBeVisible();
   expect(await routes(page)).toEqual(['/main', '/createComplaints']);
@@ -98,13 +105,17 @@ test('a complaint whose sending fails in any way keeps everything typed, and is 
   await page.locator('[aria-modal="true"]').last().getByRole('menuitem', { name: 'Consulate General in Alexandria' }).click();
   await page.getByTestId('complaint-description').fill('Nobody answered the phone.');
   for (const { fault } of FAULTS) {
+    await clearFaults(request);
     await standIn.fault(request, { method: 'POST', path: '/api/v1/complaints', ...fault });
     await page.getByTestId('complaint-send').click();
     await expect(page.getByTestId('loading-with-background')).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toBeVisible();
     expect(await routes(page)).toEqual(['/main', '/createComplaints']);
     await expect(page.getByTestId('complaint-description')).toHaveValue('Nobody answered the phone.');
     await expect(page.getByRole('button', { name: 'Mission: Consulate General in Alexandria' })).toBeVisible();
+    await page.getByTestId('toast-close').click();
   }
+  await clearFaults(request);
   await page.getByTestId('complaint-send').click();
   await expect.poll(() => routes(page)).toEqual(['/main']);
   await expect(page.getByTestId('complaints-list').locator('[data-testid^="complaint-"]').first()).toContainText('Nobody answered the phone.');

@@ -3,6 +3,7 @@ import { rootTokens } from '@/core/di/rootTokens';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { globals } from '@/core/globals';
 import { PanelListHarness } from '@/testing/PanelListHarness';
+import { PlainListHarness } from '@/testing/PlainListHarness';
 
 declare global {
   interface Window {
@@ -12,6 +13,8 @@ declare global {
       globals: typeof globals;
       /** Shows `count` expandable panels in a scrolling list, in a dialog. */
       showPanelList(count: number): void;
+      /** Shows `count` one-line texts in a virtualized list, in a dialog (the list benchmark's reference). */
+      showPlainList(count: number): void;
     };
   }
 }
@@ -25,6 +28,8 @@ export function installTestHooks(sl: ServiceLocator): void {
     globals,
     showPanelList: (count) =>
       void navigation.showOverlay({ kind: 'dialog', label: 'Panels', render: () => <PanelListHarness count={count} /> }),
+    showPlainList: (count) =>
+      void navigation.showOverlay({ kind: 'dialog', label: 'Plain list', render: () => <PlainListHarness count={count} /> }),
   };
   installApiTestHooks(sl);
 }

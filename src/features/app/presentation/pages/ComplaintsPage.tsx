@@ -78,7 +78,6 @@ export function ComplaintsPage() {
       <FlatList
         testID="complaints-list"
         focusable
-        accessibilityLabel={translate('complaints')}
         data={complaints}
         keyExtractor={(item, index) => `${index}-${item.uuid}`}
         renderItem={({ item }) => <ComplaintCard complaint={item} />}

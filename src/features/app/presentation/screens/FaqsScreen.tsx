@@ -105,7 +105,13 @@ function CategoryChips({ categories, chosen, onChoose }: ChipsProps) {
   const { isEnglish } = useMediaQueryValues();
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="faq-chips">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        testID="faq-chips"
+        accessibilityRole="tablist"
+      >
         {categories.map((category) => {
           const selected = chosen !== undefined && valueEquals(category, chosen);
           return (

@@ -76,7 +76,6 @@ export function NewsDetailsScreen({ args }: RouteScreenProps<string>) {
                 width={width}
                 height={imageHeight}
                 onIndexChange={setCurrentImageIndex}
-                label={details.title}
               />
               {details.galleryImages.length > 1 ? (
                 <View style={styles.dots} pointerEvents="none">

@@ -60,7 +60,7 @@ export function ContentDetailsFrame<D>({ title, kinds, load, detailsOf, onDetail
     body = failure ? <FailureView failure={failure} onRetry={() => void load(appCubit)} /> : Constants.loadingWithoutBackground();
   } else {
     body = (
-      <ScrollView testID="content-details" focusable accessibilityLabel={title} contentContainerStyle={styles.page} onScroll={onScroll} scrollEventThrottle={16}>
+      <ScrollView testID="content-details" focusable contentContainerStyle={styles.page} onScroll={onScroll} scrollEventThrottle={16}>
         {children(details)}
       </ScrollView>
     );

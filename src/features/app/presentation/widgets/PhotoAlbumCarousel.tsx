@@ -18,8 +18,6 @@ interface Props {
   readonly height: number;
   /** Told the page on show (0-based) at every change. */
   readonly onIndexChange: (index: number) => void;
-  /** What a screen reader calls the album. */
-  readonly label: string;
 }
 
 const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
@@ -29,7 +27,7 @@ const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 
  * goes round endlessly (three copies, always brought back to the middle one) and turns by
  * itself every 4 seconds; a swipe holds the auto-play back for one more period.
  */
-export function PhotoAlbumCarousel({ images, width, height, onIndexChange, label }: Props) {
+export function PhotoAlbumCarousel({ images, width, height, onIndexChange }: Props) {
   const count = images.length;
   const loop = count >= 2;
   const page = width * VIEWPORT_FRACTION;
@@ -130,7 +128,6 @@ export function PhotoAlbumCarousel({ images, width, height, onIndexChange, label
       <ScrollView
         ref={scroll}
         testID="album-scroll"
-        accessibilityLabel={label}
         focusable
         horizontal
         showsHorizontalScrollIndicator={false}
