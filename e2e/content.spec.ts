@@ -181,9 +181,11 @@ test('the FAQs: the first category is chosen, another is picked and a question o
   await page.getByRole('tab', { name: 'Passports' }).click();
   await expect(page.getByRole('tab', { name: 'Passports' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('How do I cancel my appointment?')).toHaveCount(0);
-  await expect(page.getByText('Usually two to four weeks from the appointment.')).toBeHidden();
+  // A closed answer has no room on screen; an opened one is shown.
+  const answer = page.getByText('Usually two to four weeks from the appointment.');
+  await expect(answer).not.toBeInViewport();
   await page.getByText('How long does a passport take?').click();
-  await expect(page.getByText('Usually two to four weeks from the appointment.')).toBeVisible();
+  await expect(answer).toBeInViewport();
 });
 
 test.describe('an axe scan finds no serious or critical violation', () => {

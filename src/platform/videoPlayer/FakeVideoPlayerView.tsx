@@ -20,6 +20,7 @@ export function FakeVideoPlayerView({ controller, accessibilityLabel }: VideoPla
   return (
     <View
       testID="video-player-fake"
+      role="region"
       accessibilityLabel={accessibilityLabel}
       // Written as data attributes by the browser build; ignored elsewhere.
       {...({ dataSet: { videoId: log.videoId, commands: log.commands.join(' ') } } as object)}

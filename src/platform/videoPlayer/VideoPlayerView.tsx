@@ -45,7 +45,7 @@ export function VideoPlayerView({ controller, accessibilityLabel }: VideoPlayerV
   };
 
   return (
-    <View style={styles.box} accessibilityLabel={accessibilityLabel}>
+    <View style={styles.box} role="region" accessibilityLabel={accessibilityLabel}>
       {videoId !== null && isVideoId(videoId) ? (
         <WebView
           ref={web}

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { englishLocale } from '@/config/locale/AppLocale';
+import { sl } from '@/core/di/sl';
+import type { Failure } from '@/core/error/Failure';
+import { UserFailure } from '@/core/error/UserFailure';
+import { left, right, type Either } from '@/core/utils/Either';
+import { appTokens } from '@/features/app/appTokens';
+import type { NewsResponse } from '@/features/app/domain/entities/NewsResponse';
+import type { AppRepository } from '@/features/app/domain/repositories/AppRepository';
+import { appCubitOver } from '@/features/app/presentation/cubit/appCubitAnswering';
+import { NewsScreen } from '@/features/app/presentation/screens/NewsScreen';
+import { mountRoute } from '@/testing/mountRoute';
+
+/** News pages answered one by one by the test; every asked page is recorded. */
+class ScriptedNews {
+  readonly asked: number[] = [];
+  private answers: ((value: Either<Failure, NewsResponse>) => void)[] = [];
+  readonly repository = new Proxy({} as AppRepository, {
+    get: (_target, name: string) => (page: number) => {
+      if (name !== 'news') return new Promise(() => undefined);
+      this.asked.push(page);
+      return new Promise((resolve) => this.answers.push(resolve));
+    },
+  });
+
+  async answer(value: Either<Failure, NewsResponse>) {
+    await act(async () => this.answers.shift()!(value));
+  }
+}
+
+const page = (number: number, total: number, ...slugs: string[]): NewsResponse => ({
+  page: number,
+  totalPage: total,
+  news: slugs.map((slug) => ({ slug, publishedAt: '2025-06-02T09:30:00Z', title: `Title ${slug}`, thumbnail: '' })),
+});
+
+async function openNews() {
+  const news = new ScriptedNews();
+  const cubit = appCubitOver(news.repository);
+  await mountRoute('/news', { locale: englishLocale, register: () => sl.registerFactory(appTokens.appCubit, () => cubit), Screen: NewsScreen });
+  return news;
+}
+
+const list = () => screen.getByTestId('news-list');
+const scrollEvent = (y: number, content: number, viewport = 700) => ({
+  nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: content }, layoutMeasurement: { width: 375, height: viewport } },
+});
+
+afterEach(() => sl.reset());
+
+describe('the paged news list', () => {
+  it('asks page 1, then the next page once however many ends are reached during the load', async () => {
+    const news = await openNews();
+    expect(news.asked).toEqual([1]);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    await news.answer(right(page(1, 3, 'a', 'b', 'c', 'd')));
+    expect(screen.getAllByTestId('content-card')).toHaveLength(4);
+
+    fireEvent.scroll(list(), scrollEvent(100, 1200));
+    expect(news.asked).toEqual([1]);
+    fireEvent.scroll(list(), scrollEvent(500, 1200));
+    fireEvent.scroll(list(), scrollEvent(500, 1200));
+    expect(news.asked).toEqual([1, 2]);
+    expect(screen.getByTestId('list-footer-loader')).toBeTruthy();
+    await news.answer(right(page(2, 3, 'e')));
+    expect(screen.queryByTestId('list-footer-loader')).toBeNull();
+  });
+
+  it('asks the next page at once while a short first page cannot fill the screen', async () => {
+    const news = await openNews();
+    await news.answer(right(page(1, 2, 'a')));
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
+    fireEvent(list(), 'contentSizeChange', 375, 300);
+    expect(news.asked).toEqual([1, 2]);
+  });
+
+  it('shows a failed later page as a toast and asks it again only after the list left its end', async () => {
+    const news = await openNews();
+    await news.answer(right(page(1, 2, 'a', 'b', 'c', 'd')));
+    fireEvent.scroll(list(), scrollEvent(500, 1200));
+    await news.answer(left(new UserFailure('Try later')));
+    expect(screen.getByTestId('toast')).toBeTruthy();
+    expect(screen.getByText('Try later')).toBeTruthy();
+    expect(screen.queryByTestId('list-footer-loader')).toBeNull();
+    // The footer going away moves the list at its end: that alone asks nothing.
+    fireEvent.scroll(list(), scrollEvent(450, 1150));
+    expect(news.asked).toEqual([1, 2]);
+    fireEvent.scroll(list(), scrollEvent(200, 1150));
+    fireEvent.scroll(list(), scrollEvent(450, 1150));
+    expect(news.asked).toEqual([1, 2, 2]);
+  });
+
+  it('shows a failed first page with its message and asks page 1 again on retry', async () => {
+    const news = await openNews();
+    await news.answer(left(new UserFailure('Closed for maintenance')));
+    expect(screen.getByText('Closed for maintenance')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('error-view-retry'));
+    expect(news.asked).toEqual([1, 1]);
+    await news.answer(right(page(1, 1)));
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.queryByTestId('content-card')).toBeNull();
+  });
+});
