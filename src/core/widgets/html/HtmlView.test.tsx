@@ -62,8 +62,10 @@ describe('HtmlView', () => {
         />
       </ImageCacheContext.Provider>,
     );
-    await waitFor(() => expect(screen.getByTestId('html-image-picture')).toBeTruthy());
-    expect(screen.getAllByTestId('html-image')).toHaveLength(1);
+    // The picture itself is hidden from screen readers; its frame carries its text.
+    await waitFor(() => expect(screen.getByTestId('html-image-picture', { includeHiddenElements: true })).toBeTruthy());
+    expect(screen.getAllByTestId('html-image', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByRole('image', { name: 'Hall' })).toBeTruthy();
     expect(screen.getByText('Fee')).toBeTruthy();
     expect(screen.getByText('20')).toBeTruthy();
     fireEvent.press(screen.getByTestId('html-media'));
