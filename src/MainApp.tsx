@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { supportedLocales } from '@/config/locale/AppLocale';
-import { AppLocalizations } from '@/config/locale/AppLocalizations';
 import { AppLocalizationsSetup } from '@/config/locale/AppLocalizationsSetup';
+import { loadedLocalizations } from '@/config/locale/loadedLocalizations';
 import { LocalizationContext } from '@/config/locale/LocalizationContext';
 import { AppRoutes } from '@/config/routes/AppRoutes';
 import { preloadLazyModules } from '@/config/routes/lazyModule';
@@ -98,9 +98,8 @@ function AppView({ locator }: { locator: ServiceLocator }) {
     AppLocalizationsSetup.localeResolutionCallback(requested, supportedLocales),
   );
   const localization = useMemo(() => {
-    // The files are bundled, so load() fills the texts before its promise is even returned.
-    const localizations = new AppLocalizations(locale);
-    void localizations.load();
+    // Loaded through the localizations delegate during the set-up.
+    const localizations = loadedLocalizations.of(locale);
     const theme = appTheme(locale);
     return { localizations, isArabic: localizations.isArLocale, fontFamily: theme.fontFamily, theme };
   }, [locale]);

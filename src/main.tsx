@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
+import { supportedLocales } from '@/config/locale/AppLocale';
+import { loadedLocalizations } from '@/config/locale/loadedLocalizations';
 import { appFonts } from '@/config/themes/appFonts';
 import { sl } from '@/core/di/sl';
 import { NoParams } from '@/core/usecases/NoParams';
@@ -39,7 +41,7 @@ async function loadFirstFonts(): Promise<void> {
 /** Starts the set-up, and shows the root view once it has finished. */
 export function main(): void {
   setUp = init(sl, createPlatformServices())
-    .then(loadFirstFonts)
+    .then(() => Promise.all([loadFirstFonts(), loadedLocalizations.load(supportedLocales)]))
     .then(() => installTestHooks(sl));
   registerRootComponent(Root);
 }

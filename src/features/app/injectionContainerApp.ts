@@ -64,6 +64,6 @@ export async function initApp(sl: ServiceLocator): Promise<void> {
 
   sl.registerLazySingleton(t.appRepository, (s) => new AppRepositoryImpl(s.get(t.appLocalDataSource), s.get(t.appRemoteDataSource)));
 
-  sl.registerLazySingleton(t.appRemoteDataSource, (s) => new AppRemoteDataSourceImpl(s.get(rootTokens.apiConsumer)));
   sl.registerLazySingleton(t.appLocalDataSource, (s) => new AppLocalDataSourceImpl(s.get(rootTokens.preferences)));
+  sl.registerLazySingleton(t.appRemoteDataSource, (s) => new AppRemoteDataSourceImpl(s.get(rootTokens.apiConsumer)));
 }

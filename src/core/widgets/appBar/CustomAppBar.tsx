@@ -1,6 +1,6 @@
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
-import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
 import { AppColors } from '@/config/themes/AppColors';
@@ -10,7 +10,9 @@ import { sl } from '@/core/di/sl';
 import { scaler } from '@/core/utils/scaler';
 import { useSafeInsets } from '@/core/utils/useSafeInsets';
 import { AppText } from '@/core/widgets/AppText';
+import { CustomIconButton } from '@/core/widgets/form/CustomIconButton';
 import { BackIcon } from '@/core/widgets/icons/BackIcon';
+import { styleSystemNavigationBar } from '@/platform/navigationBar/styleSystemNavigationBar';
 
 export type Brightness = 'light' | 'dark';
 
@@ -26,7 +28,7 @@ export interface CustomAppBarProps {
   statusBarBrightness?: Brightness;
   /** The colour of the status bar's icons (Android). */
   statusBarIconBrightness?: Brightness;
-  /** Not applied: the system navigation bar is drawn edge to edge, transparent. */
+  /** The system navigation bar's colour (Android; nothing elsewhere). */
   systemNavigationBarColor?: string;
   systemNavigationBarIconBrightness?: Brightness;
   title?: string;
@@ -44,10 +46,15 @@ export function CustomAppBar({
   height = 76,
   statusBarBrightness = 'light',
   statusBarIconBrightness = 'dark',
+  systemNavigationBarColor = AppColors.defaultSystemNavigationBar,
+  systemNavigationBarIconBrightness = 'dark',
   title = '',
 }: CustomAppBarProps) {
   const { isArabic, localizations } = useAppLocalizations();
   const insets = useSafeInsets();
+  useEffect(() => {
+    styleSystemNavigationBar({ color: systemNavigationBarColor, iconBrightness: systemNavigationBarIconBrightness });
+  }, [systemNavigationBarColor, systemNavigationBarIconBrightness]);
   const statusBar = <StatusBar style={statusBarStyle(statusBarBrightness, statusBarIconBrightness)} />;
   if (height <= 0) return statusBar;
   return (
@@ -60,16 +67,21 @@ export function CustomAppBar({
       ) : null}
       <View style={styles.row}>
         {enableBack ? (
-          <Pressable
+          <CustomIconButton
             testID="app-bar-back"
-            role="button"
             accessibilityLabel={localizations.translate('back')}
-            hitSlop={6}
-            onPress={() => sl.get(rootTokens.navigationService).pop()}
-            style={styles.back}
-          >
-            <BackIcon size={scaler.w(20)} color={AppColors.primary} mirrored={isArabic} />
-          </Pressable>
+            icon={BackIcon}
+            iconWidth={scaler.w(20)}
+            iconHeight={scaler.w(20)}
+            iconColor={AppColors.primary}
+            mirrored={isArabic}
+            width={backSize}
+            height={backSize}
+            borderRadius={scaler.r(10)}
+            borderColor={AppColors.border}
+            backgroundColor={AppColors.white}
+            onTap={() => sl.get(rootTokens.navigationService).pop()}
+          />
         ) : null}
         {title !== '' ? (
           <AppText role="heading" numberOfLines={1} style={styles.title}>
@@ -91,16 +103,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: scaler.w(12),
     paddingHorizontal: scaler.w(16),
-  },
-  back: {
-    width: backSize,
-    height: backSize,
-    borderRadius: scaler.r(10),
-    borderWidth: 1,
-    borderColor: AppColors.border,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: {
     ...TextStyleConstants.bold({ color: AppColors.black, fontSize: 16 }),

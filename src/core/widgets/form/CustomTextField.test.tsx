@@ -102,6 +102,20 @@ describe('CustomTextField filtering', () => {
     expect(errorLine()).toBeNull();
   });
 
+  it.each([
+    // [typed, kept, caret, warning]: the Arabic filter first, then the English one on what it left.
+    ['Sam سام', ' ', 1, 'Only English text is allowed'],
+    ['سام', '', 0, 'Only English text is allowed'],
+    ['Sam', '', 0, 'Only Arabic text is allowed'],
+    ['a b', ' ', 1, 'Only Arabic text is allowed'],
+  ])('with both filters, %j keeps %j with the caret at %i and warns %j', async (typed, kept, caret, warning) => {
+    await renderForm({ arabicOnly: true, englishOnly: true });
+    type(typed);
+    expect(controller.text).toBe(kept);
+    expect(controller.selection).toEqual({ start: caret, end: caret });
+    expect(errorLine()).toHaveTextContent(warning);
+  });
+
   it('a field without a filter keeps every character', async () => {
     await renderForm();
     type('Zoë 7!');

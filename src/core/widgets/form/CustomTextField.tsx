@@ -119,23 +119,27 @@ export function CustomTextField({
   const binding = useTextFieldBinding(controller);
   // The filter's warning belongs to the text it produced: any later change of the text hides it.
   const [warning, setWarning] = useState<{ text: string; key: string } | null>(null);
-  const filter: FieldTextFilter | null = arabicOnly ? 'arabic' : englishOnly ? 'english' : null;
+  // Both may be set: the Arabic filter runs first, then the English one on what it left.
+  const filters: FieldTextFilter[] = [...(arabicOnly ? ['arabic' as const] : []), ...(englishOnly ? ['english' as const] : [])];
   const text = binding.value.text;
 
   const onChangeText = (typed: string) => {
-    if (!filter) {
+    let kept = { text: typed, caret: caretAfterEdit(controller.text, typed) };
+    // The message is that of the last filter that took something out.
+    let key: string | null = null;
+    for (const filter of filters) {
+      const result = filterFieldText(kept.text, kept.caret, filter);
+      if (result.removed === 0) continue;
+      kept = result;
+      key = warnings[filter];
+    }
+    if (key === null) {
       setWarning(null);
       binding.commit(typed);
       return;
     }
-    const result = filterFieldText(typed, caretAfterEdit(controller.text, typed), filter);
-    if (result.removed === 0) {
-      setWarning(null);
-      binding.commit(typed);
-      return;
-    }
-    setWarning({ text: result.text, key: warnings[filter] });
-    binding.commit(result.text, result.caret);
+    setWarning({ text: kept.text, key });
+    binding.commit(kept.text, kept.caret);
   };
 
   const filterMessage = warning && warning.text === text ? localizations.translate(warning.key) : '';
