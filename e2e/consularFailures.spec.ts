@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { issueToken, openApp, routes, seedToken, standIn, waitForMain } from './support/app';
+import { apiOrigin, issueToken, openApp, routes, seedToken, standIn, waitForMain } from './support/app';
 
 type Kind = 'status500' | 'notJson' | 'drop';
 const FAULTS: Record<Kind, Record<string, unknown>> = {
   status500: { kind: 'status', status: 500, message: 'Internal' },
   notJson: { kind: 'notJson' },
-  drop: { kind: 'drop' },
+  // The browser sends a GET again once when its connection drops: both tries are dropped.
+  drop: { kind: 'drop', times: 2 },
 };
 /** What the first failed load shows: the connection view for a dropped connection, else the error view. */
 const VIEW: Record<Kind, string> = { status500: 'error-view', notJson: 'error-view', drop: 'network-error-view' };
@@ -45,6 +46,7 @@ for (const screen of SCREENS) {
       const view = page.getByTestId(VIEW[kind]);
       await expect(view).toBeVisible();
       await expect(page.getByTestId('loading-spinner')).toHaveCount(0);
+      await request.delete(`${apiOrigin}/__control/faults`);
       await view.getByRole('button').click();
       await expect(screen.loaded(page)).toBeVisible();
       await expect(view).toHaveCount(0);
@@ -61,6 +63,7 @@ for (const kind of Object.keys(FAULTS) as Kind[]) {
     await page.getByTestId('home-booking').click();
     await expect(page.getByTestId('toast')).toBeVisible();
     await expect.poll(() => routes(page)).toEqual(['/main']);
+    await request.delete(`${apiOrigin}/__control/faults`);
     await page.getByTestId('home-booking').click();
     await expect(page.getByTestId('booking-country')).toContainText('Egypt');
   });

@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { issueToken, openApp, routes, seedToken, standIn, waitForMain } from './support/app';
 
 const dot = (page: Page, index: number) => page.getByTestId(`home-carousel-dot-${index}`);
+const current = (page: Page, index: number) => page.getByTestId(`home-carousel-current-${index}`);
 
 /** Records the addresses the app opens in a new tab instead of opening them. */
 async function recordOpenedLinks(page: Page) {
@@ -28,12 +29,12 @@ test('the carousel turns every 4 seconds under the page clock and comes back to 
   await page.clock.runFor(3100);
   await waitForMain(page);
   await expect(page.getByTestId('home-ad-0')).toBeVisible();
-  await expect(dot(page, 0)).toHaveAttribute('aria-selected', 'true');
+  await expect(current(page, 0)).toBeAttached();
   await page.clock.runFor(3900);
-  await expect(dot(page, 0)).toHaveAttribute('aria-selected', 'true');
+  await expect(current(page, 0)).toBeAttached();
   for (const index of [1, 2, 0]) {
     await page.clock.runFor(4000);
-    await expect(dot(page, index)).toHaveAttribute('aria-selected', 'true');
+    await expect(current(page, index)).toBeAttached();
   }
   await page.getByTestId('home-view-all').click();
   await expect.poll(() => routes(page)).toEqual(['/main', '/ads']);

@@ -65,7 +65,8 @@ export function CustomAppBar({
           {flexibleSpace}
         </View>
       ) : null}
-      <View style={styles.row}>
+      {/* Touches between the back button and the title reach the flexible space below. */}
+      <View style={styles.row} pointerEvents="box-none">
         {enableBack ? (
           <CustomIconButton
             testID="app-bar-back"

@@ -93,7 +93,7 @@ export function AdsCarousel({ ads, pageIndex, onPageChanged, onOpen, onViewAll }
                 style={[styles.page, { direction: isArabic ? 'rtl' : 'ltr' }]}
               >
                 <View style={styles.picture}>
-                  <CustomCachedNetworkImage imageUrl={ad.image} height={height - scaler.h(71)} />
+                  <CustomCachedNetworkImage imageUrl={ad.image} height={height - scaler.h(71)} accessibilityLabel={ad.title} />
                   <WhiteFade />
                 </View>
                 <View style={styles.strip}>
@@ -165,17 +165,13 @@ function WormDots({ count, index }: { count: number; index: number }) {
     outputRange: forward ? [from + DOT, to + DOT, to + DOT] : [from + DOT, from + DOT, to + DOT],
   });
   return (
-    <View style={[styles.dots, { width: count * DOT + (count - 1) * DOT_GAP }]} accessibilityRole="tablist">
+    // Decoration: the pages themselves are what a screen reader offers.
+    <View style={[styles.dots, { width: count * DOT + (count - 1) * DOT_GAP }]} aria-hidden>
       {Array.from({ length: count }, (_, i) => (
-        <View
-          key={i}
-          testID={`home-carousel-dot-${i}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: i === index }}
-          style={[styles.dot, { start: i * step }]}
-        />
+        <View key={i} testID={`home-carousel-dot-${i}`} style={[styles.dot, { start: i * step }]} />
       ))}
       <Animated.View
+        testID={`home-carousel-current-${index}`}
         pointerEvents="none"
         style={[styles.dot, styles.activeDot, { start: startEdge, width: Animated.subtract(endEdge, startEdge) }]}
       />
