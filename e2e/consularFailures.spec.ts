@@ -6,11 +6,14 @@ type Kind = 'status500' | 'notJson' | 'drop';
 const FAULTS: Record<Kind, Record<string, unknown>> = {
   status500: { kind: 'status', status: 500, message: 'Internal' },
   notJson: { kind: 'notJson' },
-  // The browser sends a GET again once when its connection drops: both tries are dropped.
-  drop: { kind: 'drop', times: 2 },
+  drop: { kind: 'drop' },
 };
-/** What the first failed load shows: the connection view for a dropped connection, else the error view. */
-const VIEW: Record<Kind, string> = { status500: 'error-view', notJson: 'error-view', drop: 'network-error-view' };
+/**
+ * What the first failed load shows. Chromium sends a GET once more when its connection drops,
+ * with the same nonce, which the service refuses: the error view with that refusal, or the
+ * connection view when the browser does not try again.
+ */
+const VIEW: Record<Kind, string | RegExp> = { status500: 'error-view', notJson: 'error-view', drop: /^(network-)?error-view$/ };
 
 const SCREENS = [
   {

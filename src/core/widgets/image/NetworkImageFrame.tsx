@@ -41,6 +41,8 @@ export function NetworkImageFrame({ uri, height, borderRadius, gradient, onError
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           alt={accessibilityLabel ?? ''}
+          // The browser build writes the picture's alt text from this one; empty marks decoration.
+          accessibilityLabel={accessibilityLabel ?? ''}
           accessible={accessibilityLabel !== undefined}
           contentFit="fill"
           transition={0}
