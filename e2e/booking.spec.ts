@@ -106,8 +106,8 @@ test('a citizen signs in, books a service without forms after agreeing, and the 
   expect(booking.body).toMatchObject({ attendees_count: 1, current_address: ADDRESS, embassy_uuid: CAIRO, service_uuid: SERVICE.attestation });
   const [dates] = await requestsTo(request, 'GET', datesPath(SERVICE.attestation));
   expect(dates.path).toContain('?attendees-count=1');
-  // Until its own screen lands, the details route shows the undefined page.
-  await expect(page.getByText('No Route Found')).toBeVisible();
+  // The details of the new booking: back from them leads to the main shell.
+  await expect(page.getByText('No Route Found')).toHaveCount(0);
 });
 
 for (const [type, label, query, count] of [

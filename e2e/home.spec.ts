@@ -84,7 +84,7 @@ test('a guest gets sign-in from the bell and the account button; the information
     await page.getByTestId('login-requires-cancel').click();
     await expect(page.getByTestId('login-requires-sheet')).toHaveCount(0);
   }
-  // The information pages need no sign-in (until their screens land they show "No Route Found").
+  // The information pages need no sign-in.
   for (const [tile, route] of [['home-guidelines', '/guidelines'], ['home-news', '/news'], ['home-faqs', '/faqs']] as const) {
     if ((await routes(page)).length > 1) {
       await openApp(page, 'en');
