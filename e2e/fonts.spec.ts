@@ -30,48 +30,54 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
+for (const [device, family, file] of [
+  ['ar-EG', 'Arabic', 'Cairo'],
+  ['en-US', 'English', 'Poppins'],
+] as const) {
+  test.describe(`on a device in ${device}`, () => {
+    test.use({ locale: device });
+
+    test(`the splash and the shell fetch only the ${family} family as WOFF2, the rest follows the shell`, async ({
+      page,
+    }) => {
+      await page.addInitScript(watchShell);
+      const types = new Map<string, string>();
+      page.on('response', (r) => {
+        const m = FONT_FILE.exec(new URL(r.url()).pathname);
+        if (m) types.set(m[1], r.headers()['content-type'] ?? '');
+      });
+      await openApp(page);
+      await waitForMain(page);
+      const shellAt = await page
+        .waitForFunction(() => (window as unknown as { __shellAt?: number }).__shellAt)
+        .then((h) => h.jsonValue());
+
+      const all = [
+        ...['Cairo', 'Poppins'].flatMap((f) =>
+          ['300Light', '400Regular', '500Medium', '700Bold', '900Black'].map((w) => `${f}_${w}.woff2`),
+        ),
+      ].sort();
+      // Every weight of both families arrives once the shell is up, and nothing as TTF.
+      await expect.poll(async () => (await fontRequests(page)).map((r) => r.name).sort()).toEqual(all);
+      const beforeShell = (await fontRequests(page))
+        .filter((r) => r.start <= (shellAt as number))
+        .map((r) => r.name);
+      expect(beforeShell.sort()).toEqual(
+        ['300Light', '400Regular', '500Medium', '700Bold'].map((w) => `${file}_${w}.woff2`),
+      );
+      expect(new Set(types.values())).toEqual(new Set(['font/woff2']));
+      // Text in a face that is still on its way shows in the fallback, never invisible.
+      const displays = await page.evaluate(() =>
+        [...(document.fonts as unknown as Iterable<FontFace>)].map((f) => f.display),
+      );
+      expect(displays).toHaveLength(10);
+      expect(new Set(displays)).toEqual(new Set(['swap']));
+    });
+  });
+}
+
 test.describe('on an Arabic device', () => {
   test.use({ locale: 'ar-EG' });
-
-  test('the splash and the shell fetch only the Arabic family as WOFF2, the rest follows the shell', async ({
-    page,
-  }) => {
-    await page.addInitScript(watchShell);
-    const types = new Map<string, string>();
-    page.on('response', (r) => {
-      const m = FONT_FILE.exec(new URL(r.url()).pathname);
-      if (m) types.set(m[1], r.headers()['content-type'] ?? '');
-    });
-    await openApp(page);
-    await waitForMain(page);
-    const shellAt = await page
-      .waitForFunction(() => (window as unknown as { __shellAt?: number }).__shellAt)
-      .then((h) => h.jsonValue());
-
-    const all = [
-      ...['Cairo', 'Poppins'].flatMap((f) =>
-        ['300Light', '400Regular', '500Medium', '700Bold', '900Black'].map((w) => `${f}_${w}.woff2`),
-      ),
-    ].sort();
-    // Every weight of both families arrives once the shell is up, and nothing as TTF.
-    await expect.poll(async () => (await fontRequests(page)).map((r) => r.name).sort()).toEqual(all);
-    const beforeShell = (await fontRequests(page))
-      .filter((r) => r.start <= (shellAt as number))
-      .map((r) => r.name);
-    expect(beforeShell.sort()).toEqual([
-      'Cairo_300Light.woff2',
-      'Cairo_400Regular.woff2',
-      'Cairo_500Medium.woff2',
-      'Cairo_700Bold.woff2',
-    ]);
-    expect(new Set(types.values())).toEqual(new Set(['font/woff2']));
-    // Text in a face that is still on its way shows in the fallback, never invisible.
-    const displays = await page.evaluate(() =>
-      [...(document.fonts as unknown as Iterable<FontFace>)].map((f) => f.display),
-    );
-    expect(displays).toHaveLength(10);
-    expect(new Set(displays)).toEqual(new Set(['swap']));
-  });
 
   test('a switch to English waits for the English family, then shows it at once', async ({ page }) => {
     // The English files are held back until the test lets them through.

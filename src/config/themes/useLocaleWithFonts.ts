@@ -11,9 +11,14 @@ import { appFonts } from '@/config/themes/appFonts';
 export function useLocaleWithFonts(requested: AppLocale): AppLocale {
   const ready = useSyncExternalStore(appFonts.subscribe, () => appFonts.isReady(requested.languageCode));
   const [shown, setShown] = useState<AppLocale | null>(null);
+  // The first request is the state holder's default, which the saved language replaces at
+  // once; the set-up has loaded the saved language's fonts, so that default fetches nothing.
+  const [firstRequest] = useState(requested);
+  const [changed, setChanged] = useState(false);
+  if (!changed && requested !== firstRequest) setChanged(true);
   useEffect(() => {
-    if (!ready) void appFonts.loadFamily(requested.languageCode);
-  }, [ready, requested]);
+    if (!ready && changed) void appFonts.loadFamily(requested.languageCode);
+  }, [ready, requested, changed]);
   if (ready) {
     if (shown !== requested) setShown(requested);
     return requested;
