@@ -8,6 +8,7 @@ const PASSWORD = 'Passw0rd!';
 const EMAIL_USER = 'guest.visitor@example.com';
 const CITIZEN_NUMBER = '12345678901';
 const PHONE_USER = { dialCode: '974', country: 'QA', digits: '66123456' };
+const EMAIL_REQUIRED = 'Enter a valid e-mail address';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -170,9 +171,13 @@ test('errors show only after the first refused submit, and nothing is sent while
   await expect(numberError).toHaveCount(0);
   await expect(passwordError).toHaveText('The password is required');
 
-  // A valid e-mail left behind by a switch to phone mode does not count.
+  // Errors stay on once a submit was refused, so the new, still empty e-mail field shows its
+  // error as soon as the nationality is switched.
   await page.getByTestId('login-other-nationality').click();
+  await expect(page.getByTestId('login-email-error')).toHaveText(EMAIL_REQUIRED);
+  // A valid e-mail left behind by a switch to phone mode does not count.
   await page.getByTestId('login-email').fill(EMAIL_USER);
+  await expect(page.getByTestId('login-email-error')).toHaveCount(0);
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('login-mode-link').click();
   await page.getByTestId('login-submit').click();

@@ -32,10 +32,12 @@ export function ChoiceRow({
       accessibilityState={{ checked: selected }}
       // The web build reads only the aria form.
       aria-checked={selected}
-      style={[styles.row, boxStyle]}
+      // A flex gap, not a start margin: the web build writes a start margin as a left one, which
+      // in Arabic puts the gap on the far side of the text.
+      style={[styles.row, { columnGap: gap }, boxStyle]}
     >
       <RoundMark selected={selected} />
-      <View style={[styles.text, { marginStart: gap }]}>
+      <View style={styles.text}>
         {typeof text === 'string' ? <AppText style={styles.label}>{text}</AppText> : text}
       </View>
     </Pressable>

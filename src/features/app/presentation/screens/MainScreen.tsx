@@ -76,12 +76,15 @@ export function MainScreen({ routeKey }: RouteScreenProps) {
             labelKey={tab.labelKey}
             isSelected={index === currentIndex}
             onTap={() => onTap(index)}
+            corner={index === 0 ? { side: 'start', radius: barRadius } : index === tabs.length - 1 ? { side: 'end', radius: barRadius } : undefined}
           />
         ))}
       </View>
     </View>
   );
 }
+
+const barRadius = scaler.r(16);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
@@ -93,7 +96,7 @@ const styles = StyleSheet.create({
     height: scaler.h(73),
     flexDirection: 'row',
     backgroundColor: AppColors.primary,
-    borderRadius: scaler.r(16),
+    borderRadius: barRadius,
     overflow: 'hidden',
   },
 });

@@ -12,13 +12,20 @@ interface Props {
   readonly labelKey: string;
   readonly isSelected: boolean;
   readonly onTap: () => void;
+  /** The bar's corner radius at this item's outer top corner (the first and the last item). */
+  readonly corner?: { readonly side: 'start' | 'end'; readonly radius: number };
+}
+
+/** The physical corner: the web build writes a start radius as a left one whatever the direction. */
+function outerCorner(side: 'start' | 'end', isArabic: boolean): 'borderTopLeftRadius' | 'borderTopRightRadius' {
+  return (side === 'start') !== isArabic ? 'borderTopLeftRadius' : 'borderTopRightRadius';
 }
 
 /** White at 65 % opacity. */
 const UNSELECTED = `${AppColors.white.slice(0, 7)}A6`;
 
 /** One item of the tab bar: indicator, icon and label, the whole item tappable. */
-export function TabBottomBarWidget({ icon, labelKey, isSelected, onTap }: Props) {
+export function TabBottomBarWidget({ icon, labelKey, isSelected, onTap, corner }: Props) {
   const { localizations, isArabic } = useAppLocalizations();
   const color = isSelected ? AppColors.white : UNSELECTED;
   const label = localizations.translate(labelKey);
@@ -32,12 +39,20 @@ export function TabBottomBarWidget({ icon, labelKey, isSelected, onTap }: Props)
       aria-selected={isSelected}
       testID={`tab-${labelKey}`}
     >
-      <View style={[styles.indicator, isSelected && styles.indicatorSelected]} />
+      {/* A top border, rounded like the bar at an outer item, so the marker follows the corner. */}
+      <View
+        style={[
+          styles.indicator,
+          isSelected && styles.indicatorSelected,
+          corner && { height: corner.radius, [outerCorner(corner.side, isArabic)]: corner.radius },
+        ]}
+      />
       <View style={styles.icon}>
         <AppVector name={icon} size={scaler.h(24)} color={color} />
       </View>
+      {/* Two lines at most: "My applications" is wider than its fifth of the bar at 9 units. */}
       <AppText
-        numberOfLines={1}
+        numberOfLines={2}
         style={[TextStyleConstants.medium({ fontSize: isArabic ? 12 : 9, color }), styles.label]}
       >
         {label}
@@ -46,10 +61,20 @@ export function TabBottomBarWidget({ icon, labelKey, isSelected, onTap }: Props)
   );
 }
 
+const indicatorHeight = scaler.h(3);
+
 const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center' },
-  indicator: { alignSelf: 'stretch', height: scaler.h(3), backgroundColor: 'transparent' },
-  indicatorSelected: { backgroundColor: AppColors.white },
-  icon: { marginTop: scaler.h(13), height: scaler.h(24), justifyContent: 'center' },
-  label: { marginTop: scaler.h(3), textAlign: 'center' },
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    height: indicatorHeight,
+    borderTopWidth: indicatorHeight,
+    borderColor: 'transparent',
+  },
+  indicatorSelected: { borderColor: AppColors.white },
+  icon: { marginTop: indicatorHeight + scaler.h(13), height: scaler.h(24), justifyContent: 'center' },
+  label: { marginTop: scaler.h(3), textAlign: 'center', alignSelf: 'stretch', paddingHorizontal: scaler.w(2) },
 });
