@@ -145,6 +145,9 @@ describe('session expiry', () => {
       const consumer = new DioConsumer(createTestHttpClient(), intercepters(standIn.apiOrigin), undefined, {
         baseUrl: `${standIn.apiOrigin}/api/v1/`,
       });
+      // Calls of earlier tests do not count.
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      dismiss.mockClear();
       let envelope: unknown;
       await act(async () => {
         envelope = await consumer.get(`${standIn.apiOrigin}/api/v1/ping`);
@@ -152,7 +155,6 @@ describe('session expiry', () => {
       expect(envelope).toMatchObject({ code: 401, success: false });
       // The session ends beside the answer: wait for its dialog and the keyboard's dismissal
       // after it, not for a time, so no timer of this test outlives it.
-      const dismiss = jest.spyOn(Keyboard, 'dismiss');
       await waitFor(() => expect(dialogs()).toBe(1));
       await waitFor(() => expect(dismiss).toHaveBeenCalled(), { timeout: 10_000 });
       expect(store.entries.has('authorization')).toBe(false);
