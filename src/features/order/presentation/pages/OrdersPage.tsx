@@ -29,6 +29,8 @@ export function OrdersPage() {
   const [selected, setSelected] = useState(0);
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
+  // Until the selected page has been put in view, the pager's offsets mean nothing.
+  const positioned = useRef(false);
   const offsetOf = (index: number) => (isArabic ? TABS.length - 1 - index : index) * width;
 
   const select = (index: number) => {
@@ -38,7 +40,7 @@ export function OrdersPage() {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
+    if (width === 0 || !positioned.current) return;
     const x = event.nativeEvent.contentOffset.x;
     const position = Math.round(x / width);
     // Only a page come to rest counts, not one passed on the way.
@@ -81,11 +83,14 @@ export function OrdersPage() {
         onLayout={(event) => {
           const next = event.nativeEvent.layout.width;
           if (next === width) return;
+          positioned.current = false;
           setWidth(next);
-          // The first layout, and a new width, put the selected page in view.
-          requestAnimationFrame(() =>
-            pager.current?.scrollTo({ x: (isArabic ? TABS.length - 1 - selected : selected) * next, animated: false }),
-          );
+        }}
+        onContentSizeChange={(contentWidth) => {
+          // Once the pages have their width, the selected one is put in view.
+          if (width === 0 || contentWidth < width * TABS.length - 1) return;
+          pager.current?.scrollTo({ x: offsetOf(selected), animated: false });
+          positioned.current = true;
         }}
         style={styles.pager}
         contentContainerStyle={styles.pagerContent}
