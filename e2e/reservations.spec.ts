@@ -220,6 +220,9 @@ test.describe('accessibility', () => {
     await expect(page.getByTestId(`reservation-${WITH_FORMS}`)).toBeInViewport();
     await expect(page.getByText('مواعيدي')).toBeVisible();
     await noSeriousViolations(page);
+    await page.getByTestId('orders-tab-other_requests').click();
+    await expect(page.getByText('ليس لديك طلبات بعد')).toBeInViewport();
+    await expect(page.getByTestId(`reservation-${WITH_FORMS}`)).not.toBeInViewport();
   });
 
   test('the reservation details, in Arabic', async ({ page, request }) => {
