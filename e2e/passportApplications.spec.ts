@@ -178,9 +178,11 @@ test.describe('the end of the countdown', () => {
         await page.clock.runFor(1000);
         await expect(page.getByTestId('create-passport-sheet')).toBeVisible();
       }
-      await page.clock.runFor(29 * 60_000);
+      // A jump fires each due timer once; the countdown reads the clock, so it shows the time left.
+      await page.clock.fastForward('29:00');
+      await expect(page.getByRole('timer')).toHaveAccessibleName('01:00');
       expect(await routes(page)).toEqual(['/main', '/passportApplications']);
-      await page.clock.runFor(60_000);
+      await page.clock.fastForward('01:00');
       await expect.poll(() => routes(page)).toEqual(['/main']);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect.poll(async () => (await releases(request, held)).map((r) => r.verdict)).toEqual(['accepted']);
