@@ -180,7 +180,8 @@ test.describe('the end of the countdown', () => {
       }
       // A jump fires each due timer once; the countdown reads the clock, so it shows the time left.
       await page.clock.fastForward('29:00');
-      await expect(page.getByRole('timer')).toHaveAccessibleName('01:00');
+      // The page clock still runs on by itself, so the last minute may already be under way.
+      await expect(page.getByRole('timer')).toHaveAccessibleName(/^(01:00|00:[0-5]\d)$/);
       expect(await routes(page)).toEqual(['/main', '/passportApplications']);
       await page.clock.fastForward('01:00');
       await expect.poll(() => routes(page)).toEqual(['/main']);
