@@ -64,6 +64,7 @@ export function PassportApplicationsScreen({ args, routeKey }: RouteScreenProps<
   // Requests this screen has sent and not yet seen answered, so it never acts on another's answer.
   const pending = useRef({ form: 0, delete: 0, confirm: 0 });
   const [sentAny, setSentAny] = useState(false);
+  const [confirming, setConfirming] = useState(false);
   const leaving = useRef<'confirmed' | 'expired' | null>(null);
   const ownIds = [booking.uuid, ...booking.dependents];
 
@@ -84,10 +85,18 @@ export function PassportApplicationsScreen({ args, routeKey }: RouteScreenProps<
     [stack, mainCubit, booking.uuid],
   );
 
+  // A swipe back cannot be held off once it has started, so it is switched off while confirming.
+  useEffect(() => {
+    stack.setOptions({ gestureEnabled: !confirming });
+  }, [stack, confirming]);
+
   const send = (kind: keyof typeof pending.current, run: () => Promise<void>) => {
     pending.current[kind] += 1;
     setSentAny(true);
-    void run();
+    if (kind === 'confirm') setConfirming(true);
+    void run().finally(() => {
+      if (kind === 'confirm') setConfirming(false);
+    });
   };
 
   const addForm = (params: PassaportFormParams): boolean => {
