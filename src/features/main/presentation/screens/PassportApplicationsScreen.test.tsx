@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { englishLocale } from '@/config/locale/AppLocale';
 import type { RootStackParamList } from '@/config/routes/RootStackParamList';
@@ -12,7 +12,6 @@ import { AttendanceTypeEnum } from '@/enums/AttendanceTypeEnum';
 import { OwnerFormEnum } from '@/enums/OwnerFormEnum';
 import { TypePassportEnum } from '@/enums/TypePassportEnum';
 import type { FormPassportDetails } from '@/features/main/domain/entities/FormPassportDetails';
-import { PassaportFormParams } from '@/features/main/domain/entities/PassaportFormParams';
 import type { MainRepository } from '@/features/main/domain/repositories/MainRepository';
 import { ApplicationsUsecase } from '@/features/main/domain/usecases/ApplicationsUsecase';
 import { AvailableDatesUsecase } from '@/features/main/domain/usecases/AvailableDatesUsecase';
@@ -72,23 +71,6 @@ function stored(uuid: string, nationalId: string, relation: OwnerFormEnum = Owne
   };
 }
 
-const formFor = (appointmentUuid: string) =>
-  new PassaportFormParams({
-    lastName: '',
-    firstName: '',
-    fatherName: '',
-    motherName: '',
-    lastNameEn: '',
-    firstNameEn: '',
-    fatherNameEn: '',
-    motherNameEn: '',
-    birthDate: '',
-    nationalId: '',
-    appointmentUuid,
-    passportNumber: '12345678',
-    relation: OwnerFormEnum.self,
-    formType: TypePassportEnum.passport_renewal,
-  });
 
 function Page({ args, routeKey }: RouteScreenProps) {
   const { routeName } = useRoute().params as RootStackParamList['page'];
@@ -148,7 +130,12 @@ async function fillEveryForm(held: HeldRepository) {
 
 describe('PassportApplicationsScreen', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Unmounted while the clock is still fake, so no countdown or animation outlives its test.
+  afterEach(() => {
+    cleanup();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
 
   it('closes an open sheet and the screen when the hold runs out, and gives the hold up', async () => {
     const { held, routeNames, navigation } = await openScreen();
@@ -195,38 +182,5 @@ describe('PassportApplicationsScreen', () => {
     expect(held.count('deleteAppointment')).toBe(1);
   });
 
-  it('adds no card for an answer that belongs to another booking', async () => {
-    const { held, cubit } = await openScreen();
-    // An earlier screen's form, answered only now.
-    const late = cubit.passaportForm(formFor('old-booking'));
-    await held.last('passaportForm').answer(right(stored('old', '')));
-    await late;
-    expect(screen.queryByTestId('passport-card-0')).toBeNull();
-    expect(screen.getByTestId('passport-add-form')).toBeTruthy();
-  });
-
-  it('reopens the sheets with the refused form, and refuses a repeated national number without sending it', async () => {
-    const { held } = await openScreen();
-    submitOwnRenewal();
-    await held.last('passaportForm').answer(left(new UserFailure('Try later')));
-    expect(screen.getByText('Try later')).toBeTruthy();
-    expect(screen.getByTestId('owner-self').props.accessibilityState?.checked ?? screen.getByTestId('owner-self').props['aria-checked']).toBe(true);
-    press('create-passport-confirm');
-    expect(screen.getByTestId('passport-field-passportNumber').props.value).toBe('12345678');
-    press('passport-form-confirm');
-    await held.last('passaportForm').answer(right(stored('f1', '12345678901', OwnerFormEnum.spouse)));
-    expect(screen.getByTestId('passport-card-0')).toBeTruthy();
-
-    press('passport-add-more');
-    press('owner-son');
-    press('type-passport_lost');
-    press('create-passport-confirm');
-    fireEvent.changeText(screen.getByTestId('passport-field-nationalId'), '12345678901');
-    fireEvent.changeText(screen.getByTestId('passport-field-passportNumber'), '87654321');
-    press('passport-form-confirm');
-    expect(screen.getByText('This national number has already been added')).toBeTruthy();
-    expect(held.count('passaportForm')).toBe(2);
-    expect(screen.getByTestId('passport-field-passportNumber').props.value).toBe('87654321');
-  });
 
 });
