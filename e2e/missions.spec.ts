@@ -38,7 +38,7 @@ test('a guest picks a country and a mission and sees its card and links', async 
   await expect(card).toContainText('Mission type: Consulate');
   await expect(card).toContainText('Head of mission: Consul General Nour Al-Huda Suleiman');
   await expect(page.getByTestId('mission-contact_number')).toHaveText('Contact number: +902123520400');
-  await expect(page.getByTestId('mission-email')).toHaveText('Email: istanbul@velmoran-mission.org');
+  await expect(page.getByTestId('mission-email')).toHaveText('E-mail: istanbul@velmoran-mission.org');
   await expect(card).toContainText('Working hours: Sunday to Thursday, 9:30 AM - 1:30 PM');
   await expect(page.getByTestId('missions-embassy')).toContainText('Consulate General in Istanbul');
 
