@@ -38,6 +38,13 @@ test('the carousel turns every 4 seconds under the page clock and comes back to 
   }
   await page.getByTestId('home-view-all').click();
   await expect.poll(() => routes(page)).toEqual(['/main', '/ads']);
+  // Covered by another screen, the pages stand still.
+  await page.clock.runFor(8000);
+  await page.getByTestId('app-bar-back').click();
+  await expect.poll(() => routes(page)).toEqual(['/main']);
+  await expect(current(page, 0)).toBeAttached();
+  await page.clock.runFor(4000);
+  await expect(current(page, 1)).toBeAttached();
 });
 
 test('one announcement shows no dots, no "view all", and does not turn', async ({ page, request }) => {

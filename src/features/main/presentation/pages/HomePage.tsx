@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -51,6 +52,8 @@ export function HomePage() {
   const loadedFor = useRef<string | null>(null);
   const { translate, isArabic } = useMediaQueryValues();
   const insets = useSafeInsets();
+  // The shell's route: a screen pushed above it covers the page.
+  const isFocused = useIsFocused();
   const [pageIndex, setPageIndex] = useState(0);
   const [showSupport, setShowSupport] = useState(false);
   const [hasUnread, setHasUnread] = useState(false);
@@ -118,6 +121,7 @@ export function HomePage() {
           onPageChanged={setPageIndex}
           onOpen={(ad) => void navigation().push('/adsDetails', ad.uuid)}
           onViewAll={() => void navigation().push('/ads')}
+          playing={isFocused}
         />
         <AppText accessibilityRole="header" style={styles.heading}>
           {translate('digital_Services')}

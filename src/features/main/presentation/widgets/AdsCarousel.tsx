@@ -24,13 +24,15 @@ export interface AdsCarouselProps {
   onPageChanged: (index: number) => void;
   onOpen: (ad: ItemAds) => void;
   onViewAll: () => void;
+  /** False while another screen covers the page: the pages stop turning until it is back. */
+  playing: boolean;
 }
 
 /**
  * The announcements, one page each, the centre page enlarged. With two or more it turns
  * by itself every 4 seconds (from the last back to the first) and shows "view_all" and dots.
  */
-export function AdsCarousel({ ads, pageIndex, onPageChanged, onOpen, onViewAll }: AdsCarouselProps) {
+export function AdsCarousel({ ads, pageIndex, onPageChanged, onOpen, onViewAll, playing }: AdsCarouselProps) {
   const { width: windowWidth, translate, isArabic } = useMediaQueryValues();
   const [width, setWidth] = useState(windowWidth);
   const pageWidth = width * VIEWPORT_FRACTION;
@@ -42,14 +44,14 @@ export function AdsCarousel({ ads, pageIndex, onPageChanged, onOpen, onViewAll }
 
   // Every page change, by hand or by itself, starts the 4 seconds again.
   useEffect(() => {
-    if (!many) return;
+    if (!many || !playing) return;
     const timer = setTimeout(() => {
       const next = (pageIndex + 1) % ads.length;
       onPageChanged(next);
       scroll.current?.scrollTo({ x: next * pageWidth, animated: true });
     }, AUTO_PLAY_MS);
     return () => clearTimeout(timer);
-  }, [many, ads.length, pageWidth, pageIndex, onPageChanged]);
+  }, [many, playing, ads.length, pageWidth, pageIndex, onPageChanged]);
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
     useNativeDriver: false,
