@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -119,11 +119,7 @@ export function PagedContentScreen<T>({ member }: { member: PagedListMember<T> }
     [rowHeight],
   );
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<T>) => (
-      <View style={{ height: rowHeight, paddingBottom: scaler.h(GAP) }}>
-        <ContentCard data={member.card(item)} screenWidth={width} onPress={() => member.open(item)} />
-      </View>
-    ),
+    ({ item }: ListRenderItemInfo<T>) => <ContentRow item={item} member={member} rowHeight={rowHeight} width={width} />,
     [member, rowHeight, width],
   );
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -163,14 +159,33 @@ export function PagedContentScreen<T>({ member }: { member: PagedListMember<T> }
           fillScreen();
         }}
         initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={7}
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={80}
+        windowSize={5}
       />
     );
   }
 
   return <MainScreenTheme appBar={Constants.appBar({ title: translate(member.titleKey) })}>{body}</MainScreenTheme>;
 }
+
+interface RowProps<T> {
+  readonly item: T;
+  readonly member: PagedListMember<T>;
+  readonly rowHeight: number;
+  readonly width: number;
+}
+
+/** One card and the gap after it; drawn again only when its own item changes. */
+const ContentRow = memo(function ContentRow<T>({ item, member, rowHeight, width }: RowProps<T>) {
+  const data = useMemo(() => member.card(item), [item, member]);
+  const onPress = useCallback(() => member.open(item), [item, member]);
+  return (
+    <View style={{ height: rowHeight, paddingBottom: scaler.h(GAP) }}>
+      <ContentCard data={data} screenWidth={width} onPress={onPress} />
+    </View>
+  );
+}) as <T>(props: RowProps<T>) => React.JSX.Element;
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: scaler.w(16), paddingTop: scaler.h(PADDING_TOP), paddingBottom: scaler.h(8) },
