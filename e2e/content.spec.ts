@@ -65,10 +65,15 @@ test('news scrolls through three pages with no item twice; a failed page shows t
   await expect(page.getByTestId('list-footer-loader')).toHaveCount(0);
   await expect.poll(() => newsRequests(request)).toEqual(['/api/v1/news/1', '/api/v1/news/2']);
 
-  // Reaching the end again asks the same page, then the last one.
-  await scrollBy(list, -200);
-  await toEnd(list);
-  await expect.poll(() => newsRequests(request)).toEqual(['/api/v1/news/1', '/api/v1/news/2', '/api/v1/news/2']);
+  // Leaving the end and reaching it again asks the same page. The scroll view passes on scroll
+  // events at most once a frame, so the user's moves are repeated until one is seen.
+  await expect
+    .poll(async () => {
+      await scrollBy(list, -200);
+      await toEnd(list);
+      return newsRequests(request);
+    })
+    .toEqual(['/api/v1/news/1', '/api/v1/news/2', '/api/v1/news/2']);
   await expect(list.getByRole('button', { name: 'Registering students abroad' })).toBeAttached();
   await toEnd(list);
   await expect.poll(() => newsRequests(request)).toHaveLength(4);
