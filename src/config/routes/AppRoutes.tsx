@@ -46,7 +46,7 @@ const LoginScreen = lazyScreen(
   (m) => m.LoginScreen,
 );
 
-const registration = () => import('@/features/authentication/presentation/screens/registrationScreens');
+const registration = () => import('@/config/routes/accountRouteScreens');
 const VerifyMethodsScreen = lazyScreen(registration, (m) => m.VerifyMethodsScreen);
 const RequestOtpScreen = lazyScreen(registration, (m) => m.RequestOtpScreen);
 const VerifyAccountScreen = lazyScreen(registration, (m) => m.VerifyAccountScreen);
@@ -55,9 +55,8 @@ const CreateAccountScreen = lazyScreen(registration, (m) => m.CreateAccountScree
 const ResetPasswordScreen = lazyScreen(registration, (m) => m.ResetPasswordScreen);
 const VerifyResetPasswordScreen = lazyScreen(registration, (m) => m.VerifyResetPasswordScreen);
 const CreatePasswordScreen = lazyScreen(registration, (m) => m.CreatePasswordScreen);
-const account = () => import('@/features/account/presentation/screens/accountScreens');
-const ProfileScreen = lazyScreen(account, (m) => m.ProfileScreen);
-const ChangePasswordScreen = lazyScreen(account, (m) => m.ChangePasswordScreen);
+const ProfileScreen = lazyScreen(registration, (m) => m.ProfileScreen);
+const ChangePasswordScreen = lazyScreen(registration, (m) => m.ChangePasswordScreen);
 const ReservationDetailsScreen = lazyScreen(
   () => import('@/features/order/presentation/screens/ReservationDetailsScreen'),
   (m) => m.ReservationDetailsScreen,

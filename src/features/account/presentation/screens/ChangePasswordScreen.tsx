@@ -22,7 +22,7 @@ import {
   PasswordField,
   isConfirmationValid,
   isNewPasswordValid,
-} from '@/features/authentication/authenticationViews';
+} from '@/features/authentication/authenticationFormViews';
 
 const CHANGE_KINDS = new Set<AccountState['kind']>(['ChangePasswordIsLoading', 'ChangePasswordSuccess', 'ChangePasswordError']);
 const isChangeState = (_previous: AccountState, next: AccountState) => CHANGE_KINDS.has(next.kind);

@@ -21,7 +21,7 @@ import { accountTokens } from '@/features/account/accountTokens';
 import type { UserInfo } from '@/features/account/domain/entities/UserInfo';
 import type { AccountState } from '@/features/account/presentation/cubit/AccountState';
 import { shownPhone } from '@/features/account/presentation/viewModel/shownPhone';
-import { AuthHeader } from '@/features/authentication/authenticationViews';
+import { AuthHeader } from '@/features/authentication/authenticationFormViews';
 
 const PROFILE_KINDS = new Set<AccountState['kind']>(['GetUserInfoIsLoading', 'GetUserInfoSuccess', 'GetUserInfoError']);
 const isProfileState = (_previous: AccountState, next: AccountState) => PROFILE_KINDS.has(next.kind);
