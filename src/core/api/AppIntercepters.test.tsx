@@ -157,6 +157,9 @@ describe('session expiry', () => {
       // after it, not for a time, so no timer of this test outlives it.
       await waitFor(() => expect(dialogs()).toBe(1));
       await waitFor(() => expect(dismiss).toHaveBeenCalled(), { timeout: 10_000 });
+      // The dialog dismisses the keyboard too, so the call above may not be the session's own,
+      // whose timer (200 ms) must still fire inside this file, not after it ends.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
       expect(store.entries.has('authorization')).toBe(false);
       expect(logLines).toEqual([
         `REQUEST[GET] => PATH: ${standIn.apiOrigin}/api/v1/ping`,
