@@ -27,7 +27,7 @@ import { passportApplicationsRules as rules, type HeldForms } from '@/features/m
 import type { PassportApplicationsViewModel } from '@/features/main/presentation/viewModel/PassportApplicationsViewModel';
 import { PassportFormViewModel } from '@/features/main/presentation/viewModel/PassportFormViewModel';
 import { PassportFormCard } from '@/features/main/presentation/widgets/PassportFormCard';
-import { PassportVector } from '@/features/main/presentation/widgets/PassportVector';
+import { MainVector } from '@/features/main/presentation/widgets/MainVector';
 import { showCreatePassportSheet } from '@/features/main/presentation/widgets/showCreatePassportSheet';
 
 type Kind = MainState['kind'];
@@ -205,7 +205,7 @@ export function PassportApplicationsScreen({ args, routeKey }: RouteScreenProps<
 
   const header = (
     <View style={styles.header}>
-      <PassportVector name="assets/vectors/passport_travel.svg" size={scaler.h(56)} color={AppColors.primary} />
+      <MainVector name="assets/vectors/passport_travel.svg" size={scaler.h(56)} color={AppColors.primary} />
       <AppText role="heading" style={styles.title}>
         {translate('passport_application_form')}
       </AppText>
@@ -226,7 +226,7 @@ export function PassportApplicationsScreen({ args, routeKey }: RouteScreenProps<
         }}
         style={styles.fab}
       >
-        <PassportVector name="assets/vectors/plus.svg" size={scaler.r(24)} color={AppColors.white} />
+        <MainVector name="assets/vectors/plus.svg" size={scaler.r(24)} color={AppColors.white} />
       </Pressable>
     ) : undefined;
 
@@ -264,7 +264,7 @@ export function PassportApplicationsScreen({ args, routeKey }: RouteScreenProps<
       ) : (
         <View style={styles.empty}>
           <Pressable testID="passport-add-form" role="button" onPress={() => openOwnerSheet()} style={styles.addTile}>
-            <PassportVector name="assets/vectors/add_circle.svg" size={scaler.r(40)} color={AppColors.primary} />
+            <MainVector name="assets/vectors/add_circle.svg" size={scaler.r(40)} color={AppColors.primary} />
             <AppText style={styles.addText}>{translate('add_form')}</AppText>
           </Pressable>
         </View>

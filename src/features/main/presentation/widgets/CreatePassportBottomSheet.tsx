@@ -12,7 +12,7 @@ import { OwnerFormEnum } from '@/enums/OwnerFormEnum';
 import { TypePassportEnum } from '@/enums/TypePassportEnum';
 import { PassportFormBottomSheet } from '@/features/main/presentation/widgets/PassportFormBottomSheet';
 import type { PassportSheetRequest } from '@/features/main/presentation/widgets/PassportSheetRequest';
-import { PassportVector } from '@/features/main/presentation/widgets/PassportVector';
+import { MainVector } from '@/features/main/presentation/widgets/MainVector';
 import { SelectTile } from '@/features/main/presentation/widgets/SelectTile';
 import { SheetCloseButton } from '@/features/main/presentation/widgets/SheetCloseButton';
 
@@ -64,7 +64,7 @@ export function CreatePassportBottomSheet({ onClose, ...request }: CreatePasspor
             label={translate(member)}
             selected={owner === member}
             enabled={enabled[member]}
-            picture={(color) => <PassportVector name={`assets/vectors/${member}.svg`} size={scaler.r(28)} color={color} />}
+            picture={(color) => <MainVector name={`assets/vectors/${member}.svg`} size={scaler.r(28)} color={color} />}
             onSelect={() => setOwner(member)}
           />
         ))}

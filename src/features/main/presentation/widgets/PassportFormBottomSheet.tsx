@@ -16,7 +16,7 @@ import type { OwnerFormEnum } from '@/enums/OwnerFormEnum';
 import type { TypePassportEnum } from '@/enums/TypePassportEnum';
 import type { PassaportFormParams } from '@/features/main/domain/entities/PassaportFormParams';
 import { passportFormFields, type PassportFieldName, type PassportFieldTexts } from '@/features/main/presentation/widgets/passportFormFields';
-import { PassportVector } from '@/features/main/presentation/widgets/PassportVector';
+import { MainVector } from '@/features/main/presentation/widgets/MainVector';
 import { SheetCloseButton } from '@/features/main/presentation/widgets/SheetCloseButton';
 import { DateInput } from '@/platform/datePicker/DateInput';
 
@@ -76,7 +76,7 @@ export function PassportFormBottomSheet({ appointmentUuid, relation, formType, f
 
   const field = (name: PassportFieldName) => {
     const spec = passportFormFields.specs[name];
-    const picture = <PassportVector name={spec.picture} size={scaler.r(20)} color={AppColors.primaryLight} />;
+    const picture = <MainVector name={spec.picture} size={scaler.r(20)} color={AppColors.primaryLight} />;
     if (name === 'birthDate') {
       const error = showErrors && !spec.isValid(birthDate) ? translate(spec.errorKey) : null;
       return (
