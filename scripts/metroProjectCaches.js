@@ -2,6 +2,7 @@
 // Settings are inlined into transformed modules, so no other clone or build may lend us its
 // values, and `--clear` must wipe only our own store, never the machine-wide temporary folder.
 const { createHash } = require('node:crypto');
+const { mkdirSync } = require('node:fs');
 const path = require('node:path');
 
 const { FileStore } = require('metro-cache');
@@ -19,6 +20,8 @@ function withProjectCaches(config, name = 'app') {
   config.cacheStores = [new FileStore({ root: path.join(cacheRoot, name, settingsKey) })];
   // The file map names no setting, only this project's files: one per project is enough.
   config.fileMapCacheDirectory = path.join(cacheRoot, name, 'file-map');
+  // Metro writes its file map there without making the folder.
+  mkdirSync(config.fileMapCacheDirectory, { recursive: true });
   return config;
 }
 
