@@ -92,11 +92,6 @@ export function OrdersPage() {
           pager.current?.scrollTo({ x: offsetOf(selected), animated: false });
           positioned.current = true;
         }}
-        // The pages take their width a moment after the first layout; a scroll made before that
-        // is cut short, so the selected page is put in view again once the content has its size.
-        onContentSizeChange={() => {
-          if (width > 0) pager.current?.scrollTo({ x: offsetOf(selected), animated: false });
-        }}
         style={styles.pager}
         contentContainerStyle={styles.pagerContent}
       >
