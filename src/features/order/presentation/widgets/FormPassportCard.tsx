@@ -25,7 +25,7 @@ const ignoreHeaderTap = () => undefined;
 /** One stored passport form of a reservation: who and what, the Arabic names, the English ones when opened. */
 export function FormPassportCard({ form }: { form: FormPassportDetails }) {
   const { translate } = useMediaQueryValues();
-  const line = (key: string, value: string) => <Line label={translate(key)} value={value} />;
+  const line = (key: string, value: string) => <Line key={key} label={translate(key)} value={value} />;
   return (
     <ExpandableNotifier>
       <ScrollOnExpand scrollWhenExpanded scrollWhenCollapsed={false}>
