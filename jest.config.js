@@ -7,6 +7,7 @@ module.exports = {
     '^@stand-in/(.*)$': '<rootDir>/stand-in/$1',
     '^varnel-secrets$': '<rootDir>/modules/varnel-secrets/src/index.ts',
     '\\.svg$': '<rootDir>/src/testing/svgStub.tsx',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-svg|react-native-calendars|react-native-confirmation-code-field|react-native-qrcode-svg|htmlparser2|entities|domelementtype|domhandler|domutils|dom-serializer|date-fns|dequal))',
