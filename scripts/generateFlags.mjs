@@ -55,6 +55,10 @@ for (const { code } of rows) {
     copyFileSync(source, target);
   }
 }
+// The language sheet's two flags, by their own names.
+mkdirSync(join(root, 'assets/images'), { recursive: true });
+copyFileSync(join(flagsDir, 'qv.png'), join(root, 'assets/images/flag_qv.png'));
+copyFileSync(join(flagsDir, 'gb.png'), join(root, 'assets/images/flag_gb.png'));
 
 const entries = rows.map(({ code }) => {
   const lower = code.toLowerCase();

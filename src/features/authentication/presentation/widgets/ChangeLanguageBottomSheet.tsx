@@ -11,8 +11,8 @@ import { ExitIcon } from '@/core/widgets/icons/ExitIcon';
 import { appTokens } from '@/features/app/appTokens';
 
 // The two flags alone, not the country table's full set (a few hundred pictures' entries).
-const ARABIC_FLAG: ImageSourcePropType = require('../../../../../assets/flags/qv.png');
-const ENGLISH_FLAG: ImageSourcePropType = require('../../../../../assets/flags/gb.png');
+const ARABIC_FLAG: ImageSourcePropType = require('@assets/images/flag_qv.png');
+const ENGLISH_FLAG: ImageSourcePropType = require('@assets/images/flag_gb.png');
 
 interface Props {
   /** Closes the sheet that holds this view. */
