@@ -1,13 +1,15 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { AppColors } from '@/config/themes/AppColors';
 import type { IconProps } from '@/core/widgets/icons/IconProps';
 
+import CheckCirclePicture from '@assets/vectors/check_circle.svg';
+
 export function CheckCircleIcon({ size = 24, color = AppColors.black, mirrored = false }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}>
-      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
-      <Path d="M8 12.5l2.5 2.5L16 9.5" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    <CheckCirclePicture
+      width={size}
+      height={size}
+      color={color}
+      style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
+    />
   );
 }

@@ -1,12 +1,15 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { AppColors } from '@/config/themes/AppColors';
 import type { IconProps } from '@/core/widgets/icons/IconProps';
 
+import ExitPicture from '@assets/vectors/exit.svg';
+
 export function ExitIcon({ size = 24, color = AppColors.black, mirrored = false }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}>
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    <ExitPicture
+      width={size}
+      height={size}
+      color={color}
+      style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
+    />
   );
 }
