@@ -184,7 +184,7 @@ describe('expandable panels', () => {
         <Panel panelTheme={new ExpandableThemeData({ expandedIconColor: AppColors.red })} />
       </ExpandableNotifier>,
     );
-    const stroke = () => screen.getByTestId('expandable-arrow').findByProps({ strokeLinecap: 'round' }).props.stroke;
+    const stroke = () => screen.getByTestId('expandable-arrow').findByType(IosArrowDownIcon).props.color;
     expect(stroke()).toBe('#3B2D2D89');
     act(() => controller.toggle());
     expect(stroke()).toBe(fallback);
