@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
@@ -23,6 +24,10 @@ import { AppLogo } from '@/core/widgets/AppLogo';
 import { showLoginRequiresSheet } from '@/core/widgets/sheets/LoginRequiresBottomSheet';
 import { authenticationTokens } from '@/features/authentication/authenticationTokens';
 import { ChangeLanguageBottomSheet, ItemMoreWidget } from '@/features/authentication/authenticationViews';
+
+import FacebookPicture from '@assets/vectors/facebook.svg';
+import InstagramPicture from '@assets/vectors/instagram.svg';
+import TwitterPicture from '@assets/vectors/twitter.svg';
 
 type AuthState = NonNullable<(typeof authenticationTokens.authenticationCubit)['__type']>['state'];
 
@@ -168,28 +173,16 @@ function SocialLinks({ info }: { info: SocialMediaInfo | undefined }) {
   );
 }
 
-// The three marks ("instagram.svg", "twitter.svg", "facebook.svg"), drawn here on a 24 x 24 grid.
+const SOCIAL_PICTURES: Readonly<Record<SocialKind, ComponentType<SvgProps>>> = {
+  instagram: InstagramPicture,
+  x: TwitterPicture,
+  facebook: FacebookPicture,
+};
+
 function SocialIcon({ kind }: { kind: SocialKind }) {
   const size = scaler.r(22);
-  const color = AppColors.primary;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessible={false}>
-      {kind === 'instagram' ? (
-        <>
-          <Rect x={3} y={3} width={18} height={18} rx={5} stroke={color} strokeWidth={1.8} />
-          <Circle cx={12} cy={12} r={4} stroke={color} strokeWidth={1.8} />
-          <Circle cx={17.3} cy={6.7} r={1.1} fill={color} />
-        </>
-      ) : kind === 'x' ? (
-        <Path d="M4 4l16 16M20 4L4 20" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      ) : (
-        <Path
-          d="M14 8h2.5V4.5H14c-2.5 0-4 1.7-4 4.2V11H7.5v3.5H10V21h3.5v-6.5H16l.5-3.5h-3V9c0-.6.4-1 1-1z"
-          fill={color}
-        />
-      )}
-    </Svg>
-  );
+  const Picture = SOCIAL_PICTURES[kind];
+  return <Picture width={size} height={size} color={AppColors.primary} accessible={false} />;
 }
 
 const styles = StyleSheet.create({
