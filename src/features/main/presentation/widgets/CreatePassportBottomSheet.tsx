@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
-import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { MediaQueryValues } from '@/core/utils/MediaQueryValues';
 import { scaler } from '@/core/utils/scaler';
 import { AppText } from '@/core/widgets/AppText';
-import { CustomButton } from '@/core/widgets/form/CustomButton';
+import { CancelConfirmButtons } from '@/features/main/presentation/widgets/CancelConfirmButtons';
 import { OwnerFormEnum } from '@/enums/OwnerFormEnum';
 import { TypePassportEnum } from '@/enums/TypePassportEnum';
 import { PassportFormBottomSheet } from '@/features/main/presentation/widgets/PassportFormBottomSheet';
@@ -77,22 +76,7 @@ export function CreatePassportBottomSheet({ onClose, ...request }: CreatePasspor
           <SelectTile key={member} testID={`type-${member}`} label={translate(member)} selected={type === member} onSelect={() => setType(member)} />
         ))}
       </View>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <CustomButton
-            title={translate('cancel')}
-            backgroundColor="transparent"
-            borderColor={AppColors.primary}
-            borderWidth={1}
-            textStyle={TextStyleConstants.bold({ fontSize: 14, color: AppColors.primary })}
-            onPress={onClose}
-            testID="create-passport-cancel"
-          />
-        </View>
-        <View style={styles.button}>
-          <CustomButton title={translate('confirm')} onPress={confirm} testID="create-passport-confirm" />
-        </View>
-      </View>
+      <CancelConfirmButtons onCancel={onClose} onConfirm={confirm} testID="create-passport" />
     </ScrollView>
   );
 }
@@ -119,6 +103,4 @@ const styles = StyleSheet.create({
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   heading: TextStyleConstants.bold({ fontSize: 14 }),
   row: { flexDirection: 'row', gap: scaler.w(8) },
-  buttons: { flexDirection: 'row', gap: scaler.w(12), marginTop: scaler.h(12) },
-  button: { flex: 1 },
 });

@@ -8,13 +8,13 @@ import { MaskedTextController } from '@/core/utils/masked/MaskedTextController';
 import { scaler } from '@/core/utils/scaler';
 import { useKeyboardHeight } from '@/core/utils/useKeyboardHeight';
 import { AppText } from '@/core/widgets/AppText';
-import { CustomButton } from '@/core/widgets/form/CustomButton';
 import { CustomTextField } from '@/core/widgets/form/CustomTextField';
 import { FieldErrorLine } from '@/core/widgets/form/FieldErrorLine';
 import { TextEditingController } from '@/core/widgets/form/TextEditingController';
 import type { OwnerFormEnum } from '@/enums/OwnerFormEnum';
 import type { TypePassportEnum } from '@/enums/TypePassportEnum';
 import type { PassaportFormParams } from '@/features/main/domain/entities/PassaportFormParams';
+import { CancelConfirmButtons } from '@/features/main/presentation/widgets/CancelConfirmButtons';
 import { passportFormFields, type PassportFieldName, type PassportFieldTexts } from '@/features/main/presentation/widgets/passportFormFields';
 import { MainVector } from '@/features/main/presentation/widgets/MainVector';
 import { SheetCloseButton } from '@/features/main/presentation/widgets/SheetCloseButton';
@@ -144,22 +144,7 @@ export function PassportFormBottomSheet({ appointmentUuid, relation, formType, f
           </View>
         ) : null}
         {keyboard === 0 ? (
-          <View style={styles.buttons}>
-            <View style={styles.button}>
-              <CustomButton
-                title={translate('cancel')}
-                backgroundColor="transparent"
-                borderColor={AppColors.primary}
-                borderWidth={1}
-                textStyle={TextStyleConstants.bold({ fontSize: 14, color: AppColors.primary })}
-                onPress={onClose}
-                testID="passport-form-cancel"
-              />
-            </View>
-            <View style={styles.button}>
-              <CustomButton title={translate('confirm')} onPress={confirm} testID="passport-form-confirm" />
-            </View>
-          </View>
+          <CancelConfirmButtons onCancel={onClose} onConfirm={confirm} testID="passport-form" />
         ) : null}
       </ScrollView>
     </Pressable>
@@ -184,6 +169,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   prefix: { minWidth: scaler.w(40), alignItems: 'center', justifyContent: 'center' },
-  buttons: { flexDirection: 'row', gap: scaler.w(12), marginTop: scaler.h(12) },
-  button: { flex: 1 },
 });
