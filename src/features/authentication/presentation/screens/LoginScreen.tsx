@@ -37,6 +37,7 @@ import {
   phoneMask,
 } from '@/features/authentication/presentation/viewModel/loginForm';
 import { AccountVector } from '@/features/authentication/presentation/widgets/AccountVector';
+import { AuthHeader } from '@/features/authentication/presentation/widgets/AuthHeader';
 
 const LOGIN_KINDS = new Set<AuthenticationState['kind']>(['LoginIsLoading', 'LoginSuccess', 'LoginError']);
 const isLoginState = (_previous: AuthenticationState, next: AuthenticationState) =>
@@ -116,15 +117,13 @@ export function LoginScreen({ routeKey }: RouteScreenProps) {
     <MainScreenTheme appBar={Constants.appBar()}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
-          <View style={styles.picture}>
-            <AccountVector name="assets/vectors/login.svg" size={scaler.h(44)} color={AppColors.primary} />
+          <View style={styles.header}>
+            <AuthHeader
+              picture="assets/vectors/login.svg"
+              title={translate('login')}
+              subtitle={translate('welcome_continue_your_transactions_easily_by_signing_in')}
+            />
           </View>
-          <AppText accessibilityRole="header" style={styles.title}>
-            {translate('login')}
-          </AppText>
-          <AppText style={styles.welcome}>
-            {translate('welcome_continue_your_transactions_easily_by_signing_in')}
-          </AppText>
 
           <View style={styles.radios}>
             <View style={styles.radio}>
@@ -276,25 +275,7 @@ function FieldIcon({ name }: { name: string }) {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   content: { flexGrow: 1, paddingHorizontal: scaler.w(16), paddingBottom: scaler.h(24) },
-  picture: {
-    alignSelf: 'center',
-    width: scaler.h(88),
-    height: scaler.h(88),
-    borderRadius: scaler.h(44),
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: scaler.h(8),
-  },
-  title: { ...TextStyleConstants.bold({ fontSize: 20 }), textAlign: 'center', marginTop: scaler.h(16) },
-  welcome: {
-    ...TextStyleConstants.regular({ fontSize: 13, color: AppColors.primaryLight }),
-    textAlign: 'center',
-    marginTop: scaler.h(6),
-    marginBottom: scaler.h(20),
-  },
+  header: { marginBottom: scaler.h(20) },
   radios: { flexDirection: 'row', gap: scaler.w(8), marginBottom: scaler.h(12) },
   radio: { flex: 1 },
   gap: { height: scaler.h(12) },
