@@ -7,6 +7,7 @@ import { enUS } from 'date-fns/locale/en-US';
 
 import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
+import { calendarDay } from '@/core/utils/calendarDay';
 import { linkOpener } from '@/core/utils/linkOpener';
 
 // The patterns run without the Unicode flag: \w is ASCII letters, digits and underscore.
@@ -30,8 +31,8 @@ function currentLanguage(): 'ar' | 'en' | undefined {
 }
 
 function dateFormatyMMMMd(text: string | null | undefined): string {
-  const date = parseISO(text ?? '');
-  if (!isValid(date)) return '';
+  const date = calendarDay(text ?? '');
+  if (date === undefined) return '';
   const formatted =
     currentLanguage() === 'en' ? format(date, 'MMMM d, y', { locale: enUS }) : format(date, 'd MMMM y', { locale: ar });
   return replaceArabicNumerals(formatted);
@@ -97,7 +98,7 @@ export const StringValues = {
    * typed password means the same at registration, reset, change and sign-in.
    */
   normalizePassword: (text: string): string => replaceArabicNumerals(text),
-  /** A service date (ISO 8601) for display; the empty text for a bad one. */
+  /** The calendar day of a service date (ISO 8601) for display; the empty text for a bad one. */
   dateFormatyMMMMd,
   /** A service time ("HH:mm" or ISO 8601) as "hh:mm a"; the empty text for a bad one. */
   timeFormathhmma,

@@ -9,10 +9,8 @@ import { sl } from '@/core/di/sl';
 import { DateTimeValues } from '@/core/utils/DateTimeValues';
 import { StringValues } from '@/core/utils/StringValues';
 
-/** What differs between zones: texts carrying an offset are shown in the device's zone. */
+/** What differs between zones: a time carrying an offset is shown in the device's zone. */
 export interface ZoneExpectations {
-  /** `dateFormatyMMMMd('2024-03-05T23:30:00Z')` in English. */
-  lateUtcDate: string;
   /** `timeFormathhmma('2024-03-05T09:07:00Z')` in English. */
   utcMorningTime: string;
 }
@@ -39,8 +37,17 @@ export function describeDateTimeTexts(zone: string, expected: ZoneExpectations):
     ])('in %j', (locale, date, afternoon, morning, midnight) => {
       beforeEach(() => useLanguage(locale));
 
-      it.each(['2024-03-05', '2024-03-05T00:00:00', '2024-03-05 18:45:00', '2024-03-05T23:59:59.999999'])(
-        'dateFormatyMMMMd(%j) is that local day',
+      it.each([
+        '2024-03-05',
+        '2024-03-05T00:00:00',
+        '2024-03-05 18:45:00',
+        '2024-03-05T23:59:59.999999',
+        '2024-03-05T00:00:00Z',
+        '2024-03-05T23:30:00Z',
+        '2024-03-05T00:00:00+09:00',
+        '2024-03-05T23:59:59-05:00',
+      ])(
+        'dateFormatyMMMMd(%j) is the day it names',
         (text) => {
           expect(StringValues.dateFormatyMMMMd(text)).toBe(date);
         },
@@ -64,9 +71,8 @@ export function describeDateTimeTexts(zone: string, expected: ZoneExpectations):
       );
     });
 
-    it('shows texts with an offset in the device zone', async () => {
+    it('shows a time with an offset in the device zone', async () => {
       await useLanguage(englishLocale);
-      expect(StringValues.dateFormatyMMMMd('2024-03-05T23:30:00Z')).toBe(expected.lateUtcDate);
       expect(StringValues.timeFormathhmma('2024-03-05T09:07:00Z')).toBe(expected.utcMorningTime);
     });
 

@@ -4,4 +4,4 @@
  */
 import { describeDateTimeTexts } from '@/core/utils/dateTimeTextCases';
 
-describeDateTimeTexts('America/New_York', { lateUtcDate: 'March 5, 2024', utcMorningTime: '04:07 AM' });
+describeDateTimeTexts('America/New_York', { utcMorningTime: '04:07 AM' });

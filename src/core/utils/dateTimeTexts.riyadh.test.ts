@@ -4,4 +4,4 @@
  */
 import { describeDateTimeTexts } from '@/core/utils/dateTimeTextCases';
 
-describeDateTimeTexts('Asia/Riyadh', { lateUtcDate: 'March 6, 2024', utcMorningTime: '12:07 PM' });
+describeDateTimeTexts('Asia/Riyadh', { utcMorningTime: '12:07 PM' });

@@ -99,8 +99,8 @@ describe('consular readers', () => {
 
   it.each([
     ['a plain date, at local midnight', '2030-04-07', new Date(2030, 3, 7)],
-    ['a date-time without zone, local', '2030-04-07T09:30:00', new Date(2030, 3, 7, 9, 30)],
-    ['a date-time in UTC', '2030-04-07T09:30:00Z', new Date(Date.UTC(2030, 3, 7, 9, 30))],
+    ['a date-time without zone, its day', '2030-04-07T09:30:00', new Date(2030, 3, 7)],
+    ['a date-time in UTC, its day', '2030-04-07T23:30:00Z', new Date(2030, 3, 7)],
     ['text that is no date', 'soon', undefined],
     ['the empty text', '', undefined],
   ])('a date from %s', (_case, text, expected) => {
