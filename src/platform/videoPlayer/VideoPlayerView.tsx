@@ -5,11 +5,13 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { StringValues } from '@/core/utils/StringValues';
 import type { VideoPlayerViewProps } from '@/platform/videoPlayer/VideoPlayerViewProps';
+import { videoNavigation } from '@/platform/videoPlayer/videoNavigation';
 import { isVideoId, YOUTUBE_EMBED_ORIGIN, youtubeCommand, youtubeEmbedUrl } from '@/platform/videoPlayer/youtubeEmbed';
 
 // Our own page holding the embed player's frame; the only script of ours in it forwards
 // commands to the frame. The page's origin is given as the player's referrer.
 const PAGE_ORIGIN = 'https://app.varnel.invalid';
+const ORIGINS = [PAGE_ORIGIN, YOUTUBE_EMBED_ORIGIN];
 
 function hostPage(videoId: string): string {
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -37,11 +39,10 @@ export function VideoPlayerView({ controller, accessibilityLabel }: VideoPlayerV
   );
 
   const onNavigation = (request: ShouldStartLoadRequest) => {
-    const url = request.url;
-    if (url.startsWith('about:') || url.startsWith(PAGE_ORIGIN) || url.startsWith(YOUTUBE_EMBED_ORIGIN)) return true;
-    if (request.isTopFrame === false) return true;
-    void StringValues.launchUrl(url);
-    return false;
+    // A request that names no frame is taken as the top frame's.
+    const verdict = videoNavigation(request.url, request.isTopFrame !== false, ORIGINS);
+    if (verdict === 'openOutside') void StringValues.launchUrl(request.url);
+    return verdict === 'load';
   };
 
   return (
