@@ -11,6 +11,7 @@ import { LocalizationContext } from '@/config/locale/LocalizationContext';
 import { AppRoutes } from '@/config/routes/AppRoutes';
 import { preloadLazyModules } from '@/config/routes/lazyModule';
 import type { NavigationService } from '@/config/routes/NavigationService';
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RootStackParamList } from '@/config/routes/RootStackParamList';
 import { RoutePage } from '@/config/routes/RoutePage';
 import { AppColors } from '@/config/themes/AppColors';
@@ -20,10 +21,10 @@ import { useLocaleWithFonts } from '@/config/themes/useLocaleWithFonts';
 import { StateHolderProvider, useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
 import { useCubitSelector } from '@/core/cubit/useCubitSelector';
-import { rootTokens } from '@/core/di/rootTokens';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { globals } from '@/core/globals';
 import { Constants } from '@/core/utils/Constants';
+import { toastOverlayToken } from '@/core/widgets/toast/toastOverlayToken';
 import { appTokens } from '@/features/app/appTokens';
 import { setDocumentDirection } from '@/platform/documentDirection/setDocumentDirection';
 import { RootOverlays } from '@/RootOverlays';
@@ -75,7 +76,7 @@ export function MainApp({ locator }: { locator: ServiceLocator }) {
 // to be used; the compiler lint mistakes reading the holder of that reference for reading a ref.
 /* eslint-disable react-hooks/refs */
 function AppView({ locator }: { locator: ServiceLocator }) {
-  const navigation = locator.get(rootTokens.navigationService);
+  const navigation = locator.get(navigationServiceToken);
   const appCubit = useStateHolder(appTokens.appCubit);
   useEffect(() => {
     // Once per state holder, even when a development re-mount runs effects twice.
@@ -125,7 +126,7 @@ function AppView({ locator }: { locator: ServiceLocator }) {
             <Stack.Screen name="page" component={RoutePage} initialParams={{ routeName: '/' }} />
           </Stack.Navigator>
         </NavigationContainer>
-        <RootOverlays navigation={navigation} toasts={locator.get(rootTokens.toastOverlay)} />
+        <RootOverlays navigation={navigation} toasts={locator.get(toastOverlayToken)} />
       </View>
     </LocalizationContext.Provider>
   );

@@ -1,5 +1,6 @@
 import { AppLifecycleObserver } from '@/AppLifecycleObserver';
-import { rootTokens } from '@/core/di/rootTokens';
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
+import { apiConsumerToken } from '@/core/api/apiConsumerToken';
 import { ServiceLocator } from '@/core/di/ServiceLocator';
 import { globals } from '@/core/globals';
 import { featureRegistrations } from '@/featureRegistrations';
@@ -8,6 +9,7 @@ import type { BuildInfo } from '@/platform/deviceInfo/DeviceInfo';
 import type { PlatformServices } from '@/platform/PlatformServices';
 import { FakeLocalNotifications } from '@/platform/localNotifications/FakeLocalNotifications';
 import { FakeReachability } from '@/platform/netinfo/FakeReachability';
+import { packageInfoToken } from '@/platform/packageInfo/packageInfoToken';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
 import { FakePushMessaging } from '@/platform/push/FakePushMessaging';
 import { FakeSecureKeyStore } from '@/platform/secureStore/FakeSecureKeyStore';
@@ -53,9 +55,9 @@ describe('init', () => {
     ]);
     expect(globals.authToken).toBe('tok-123');
     expect(globals.requestSigningKey).toBe('sdk-key');
-    expect(sl.get(rootTokens.packageInfo).version).toBe('2.4.0');
-    expect(sl.get(rootTokens.navigationService)).toBe(sl.get(rootTokens.navigationService));
-    expect(sl.get(rootTokens.apiConsumer)).toBe(sl.get(rootTokens.apiConsumer));
+    expect(sl.get(packageInfoToken).version).toBe('2.4.0');
+    expect(sl.get(navigationServiceToken)).toBe(sl.get(navigationServiceToken));
+    expect(sl.get(apiConsumerToken)).toBe(sl.get(apiConsumerToken));
   });
 
   it('keeps the shipped feature order', () => {

@@ -1,16 +1,26 @@
 import { NotificationsService } from '@/config/notifications/NotificationsService';
+import { notificationsServiceToken } from '@/config/notifications/notificationsServiceToken';
 import { NavigationService } from '@/config/routes/NavigationService';
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
+import { apiConsumerToken } from '@/core/api/apiConsumerToken';
 import { AppIntercepters } from '@/core/api/AppIntercepters';
+import { appInterceptersToken } from '@/core/api/appInterceptersToken';
 import { createHttpClient } from '@/core/api/createHttpClient';
 import { DioConsumer } from '@/core/api/DioConsumer';
-import { rootTokens } from '@/core/di/rootTokens';
+import { httpClientToken } from '@/core/api/httpClientToken';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { globals } from '@/core/globals';
 import { ToastOverlay } from '@/core/widgets/toast/ToastOverlay';
+import { toastOverlayToken } from '@/core/widgets/toast/toastOverlayToken';
 import { featureRegistrations, type FeatureRegistration } from '@/featureRegistrations';
 import { notificationTokens } from '@/features/notification/notificationTokens';
 import { deviceFingerprint } from '@/platform/deviceInfo/deviceFingerprint';
+import { reachabilityToken } from '@/platform/netinfo/reachabilityToken';
+import { packageInfoToken } from '@/platform/packageInfo/packageInfoToken';
 import type { PlatformServices } from '@/platform/PlatformServices';
+import { preferencesToken } from '@/platform/preferences/preferencesToken';
+import { pushMessagingToken } from '@/platform/push/pushMessagingToken';
+import { secureKeyStoreToken } from '@/platform/secureStore/secureKeyStoreToken';
 
 export const AUTH_TOKEN_KEY = 'authorization';
 
@@ -30,38 +40,38 @@ export async function init(
   platform.lifecycleObserver.startObserving();
   await platform.lockPortrait();
 
-  sl.registerLazySingleton(rootTokens.apiConsumer, (s) => new DioConsumer(s.get(rootTokens.httpClient), s.get(rootTokens.appIntercepters)));
-  sl.registerLazySingleton(rootTokens.navigationService, () => new NavigationService());
+  sl.registerLazySingleton(apiConsumerToken, (s) => new DioConsumer(s.get(httpClientToken), s.get(appInterceptersToken)));
+  sl.registerLazySingleton(navigationServiceToken, () => new NavigationService());
   const preferences = await platform.loadPreferences();
-  sl.registerLazySingleton(rootTokens.preferences, () => preferences);
-  sl.registerLazySingleton(rootTokens.secureKeyStore, () => platform.secureKeyStore);
+  sl.registerLazySingleton(preferencesToken, () => preferences);
+  sl.registerLazySingleton(secureKeyStoreToken, () => platform.secureKeyStore);
   const packageInfo = await platform.loadPackageInfo();
-  sl.registerLazySingleton(rootTokens.packageInfo, () => packageInfo);
+  sl.registerLazySingleton(packageInfoToken, () => packageInfo);
   sl.registerLazySingleton(
-    rootTokens.appIntercepters,
+    appInterceptersToken,
     (s) =>
       new AppIntercepters(
-        s.get(rootTokens.secureKeyStore),
-        s.get(rootTokens.preferences),
-        s.get(rootTokens.navigationService),
-        s.get(rootTokens.packageInfo),
+        s.get(secureKeyStoreToken),
+        s.get(preferencesToken),
+        s.get(navigationServiceToken),
+        s.get(packageInfoToken),
       ),
   );
-  sl.registerLazySingleton(rootTokens.pushMessaging, () => platform.pushMessaging);
+  sl.registerLazySingleton(pushMessagingToken, () => platform.pushMessaging);
   sl.registerLazySingleton(
-    rootTokens.notificationsService,
+    notificationsServiceToken,
     (s) =>
       new NotificationsService(
         s.get(notificationTokens.setTokenNotificationUsecase),
         s.get(notificationTokens.makeSeenUsecase),
-        s.get(rootTokens.navigationService),
-        s.get(rootTokens.pushMessaging),
+        s.get(navigationServiceToken),
+        s.get(pushMessagingToken),
         platform.localNotifications,
       ),
   );
-  sl.registerLazySingleton(rootTokens.reachability, () => platform.reachability);
-  sl.registerLazySingleton(rootTokens.toastOverlay, () => new ToastOverlay());
-  sl.registerLazySingleton(rootTokens.httpClient, () => createHttpClient());
+  sl.registerLazySingleton(reachabilityToken, () => platform.reachability);
+  sl.registerLazySingleton(toastOverlayToken, () => new ToastOverlay());
+  sl.registerLazySingleton(httpClientToken, () => createHttpClient());
 
   for (const feature of features) await feature.register(sl);
 

@@ -1,5 +1,5 @@
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { installApiTestHooks } from '@/core/api/installApiTestHooks';
-import { rootTokens } from '@/core/di/rootTokens';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { globals } from '@/core/globals';
 import { PanelListHarness } from '@/testing/PanelListHarness';
@@ -21,7 +21,7 @@ declare global {
 
 /** Browser-test build only: lets a test open any route name and read the app-wide values. */
 export function installTestHooks(sl: ServiceLocator): void {
-  const navigation = sl.get(rootTokens.navigationService);
+  const navigation = sl.get(navigationServiceToken);
   window.__e2e = {
     push: (routeName, args) => void navigation.push(routeName, args),
     routes: () => navigation.routes().map((r) => r.name),

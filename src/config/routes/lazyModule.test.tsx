@@ -5,7 +5,7 @@ import { englishLocale } from '@/config/locale/AppLocale';
 import { AppLocalizations } from '@/config/locale/AppLocalizations';
 import { LocalizationContext } from '@/config/locale/LocalizationContext';
 import { lazyModule, preloadLazyModules, type LazyModule } from '@/config/routes/lazyModule';
-import { ScreenLoadBoundary } from '@/config/routes/RoutePage';
+import { ScreenLoadBoundary } from '@/config/routes/ScreenLoadBoundary';
 import { AppText } from '@/core/widgets/AppText';
 
 function Reader({ table }: { table: LazyModule<{ rows: string[] }> }) {

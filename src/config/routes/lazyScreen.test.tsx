@@ -5,7 +5,7 @@ import { englishLocale } from '@/config/locale/AppLocale';
 import { AppLocalizations } from '@/config/locale/AppLocalizations';
 import { LocalizationContext } from '@/config/locale/LocalizationContext';
 import { lazyScreen } from '@/config/routes/lazyScreen';
-import { ScreenLoadBoundary } from '@/config/routes/RoutePage';
+import { ScreenLoadBoundary } from '@/config/routes/ScreenLoadBoundary';
 import { AppText } from '@/core/widgets/AppText';
 
 function Loaded({ args }: { args: unknown }) {

@@ -10,7 +10,6 @@ import { AppIntercepters } from '@/core/api/AppIntercepters';
 import { DioConsumer } from '@/core/api/DioConsumer';
 import { createTestHttpClient } from '@/core/api/testHttpClient';
 import { compareVersionNumbers, versionNumber } from '@/core/api/versionNumber';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { globals } from '@/core/globals';
 import { handleOverlayBack } from '@/core/widgets/overlay/handleOverlayBack';
@@ -18,6 +17,7 @@ import { OverlayHost } from '@/core/widgets/overlay/OverlayHost';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
 import { FakeSecureKeyStore } from '@/platform/secureStore/FakeSecureKeyStore';
 import { buildStandIn } from '@/../stand-in/buildStandIn';
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { STAND_IN_HOOK_TIMEOUT_MS } from '@/testing/standInHooks';
 
 const API = 'https://api.example.com';
@@ -65,7 +65,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   sl.reset();
   navigation = new NavigationService();
-  sl.registerLazySingleton(rootTokens.navigationService, () => navigation);
+  sl.registerLazySingleton(navigationServiceToken, () => navigation);
   store = new FakeSecureKeyStore({ authorization: 'stored-token' });
   preferences = new FakePreferences();
   closeApp = jest.fn();

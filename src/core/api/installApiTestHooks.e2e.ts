@@ -1,6 +1,7 @@
 import { appSettings } from '@/config/appSettings';
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { QueryParameters } from '@/core/api/ApiConsumer';
-import { rootTokens } from '@/core/di/rootTokens';
+import { apiConsumerToken } from '@/core/api/apiConsumerToken';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { handleOverlayBack } from '@/core/widgets/overlay/handleOverlayBack';
 
@@ -22,8 +23,8 @@ declare global {
 
 /** Browser-test build only: lets a test send a request through the app's consumer and interceptors. */
 export function installApiTestHooks(sl: ServiceLocator): void {
-  const consumer = sl.get(rootTokens.apiConsumer);
-  const navigation = sl.get(rootTokens.navigationService);
+  const consumer = sl.get(apiConsumerToken);
+  const navigation = sl.get(navigationServiceToken);
   window.__e2eApi = {
     async get(pathOrUrl, queryParameters) {
       const url = /^https?:\/\//.test(pathOrUrl) ? pathOrUrl : `${appSettings.apiRoot}${pathOrUrl}`;

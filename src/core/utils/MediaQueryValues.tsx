@@ -3,8 +3,8 @@ import { Dimensions } from 'react-native';
 
 import type { AppLocale } from '@/config/locale/AppLocale';
 import { arabicLocale } from '@/config/locale/AppLocale';
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { AppColors } from '@/config/themes/AppColors';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { BottomSheetFrame } from '@/core/widgets/overlay/BottomSheetFrame';
 
@@ -17,7 +17,7 @@ const sheetBarrier = `${AppColors.grayDark.slice(0, 7)}${Math.round(0.21 * 255)
 export type SheetContent = ReactNode | ((close: () => void) => ReactNode);
 
 function navigationService() {
-  return sl.isRegistered(rootTokens.navigationService) ? sl.get(rootTokens.navigationService) : undefined;
+  return sl.isRegistered(navigationServiceToken) ? sl.get(navigationServiceToken) : undefined;
 }
 
 /**

@@ -5,7 +5,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { rootTokens } from '@/core/di/rootTokens';
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { sl } from '@/core/di/sl';
 import { calendarDay } from '@/core/utils/calendarDay';
 import { linkOpener } from '@/core/utils/linkOpener';
@@ -26,8 +26,8 @@ function replaceArabicNumerals(text: string): string {
 
 /** The current language, for code without a view; Arabic when none is known yet. */
 function currentLanguage(): 'ar' | 'en' | undefined {
-  if (!sl.isRegistered(rootTokens.navigationService)) return undefined;
-  return sl.get(rootTokens.navigationService).isArabic ? 'ar' : 'en';
+  if (!sl.isRegistered(navigationServiceToken)) return undefined;
+  return sl.get(navigationServiceToken).isArabic ? 'ar' : 'en';
 }
 
 function dateFormatyMMMMd(text: string | null | undefined): string {

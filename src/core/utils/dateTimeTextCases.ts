@@ -4,7 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { englishLocale, type AppLocale, arabicLocale } from '@/config/locale/AppLocale';
 import { AppLocalizations } from '@/config/locale/AppLocalizations';
 import { NavigationService } from '@/config/routes/NavigationService';
-import { rootTokens } from '@/core/di/rootTokens';
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { sl } from '@/core/di/sl';
 import { DateTimeValues } from '@/core/utils/DateTimeValues';
 import { StringValues } from '@/core/utils/StringValues';
@@ -20,7 +20,7 @@ async function useLanguage(locale: AppLocale): Promise<void> {
   const navigationService = new NavigationService();
   navigationService.localizations = new AppLocalizations(locale);
   await navigationService.localizations.load();
-  sl.registerLazySingleton(rootTokens.navigationService, () => navigationService);
+  sl.registerLazySingleton(navigationServiceToken, () => navigationService);
 }
 
 export function describeDateTimeTexts(zone: string, expected: ZoneExpectations): void {

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { AppLocale } from '@/config/locale/AppLocale';
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
-import { rootTokens } from '@/core/di/rootTokens';
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { sl } from '@/core/di/sl';
 import { MediaQueryValues, type SheetContent } from '@/core/utils/MediaQueryValues';
 import { useKeyboardHeight } from '@/core/utils/useKeyboardHeight';
@@ -41,8 +41,8 @@ export function useMediaQueryValues(): MediaQueryValuesOfView {
   const isCurrentScreen = useCallback(
     () =>
       routeKey !== undefined &&
-      sl.isRegistered(rootTokens.navigationService) &&
-      sl.get(rootTokens.navigationService).isCurrent(routeKey),
+      sl.isRegistered(navigationServiceToken) &&
+      sl.get(navigationServiceToken).isCurrent(routeKey),
     [routeKey],
   );
 

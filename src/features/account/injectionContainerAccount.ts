@@ -1,4 +1,4 @@
-import { rootTokens } from '@/core/di/rootTokens';
+import { apiConsumerToken } from '@/core/api/apiConsumerToken';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { accountTokens as t } from '@/features/account/accountTokens';
 import { AccountRemoteDataSourceImpl } from '@/features/account/data/datasources/AccountRemoteDataSourceImpl';
@@ -14,6 +14,6 @@ export async function initAccount(sl: ServiceLocator): Promise<void> {
   sl.registerLazySingleton(t.accountRepository, (s) => new AccountRepositoryImpl(s.get(t.accountRemoteDataSource)));
   sl.registerLazySingleton(
     t.accountRemoteDataSource,
-    (s) => new AccountRemoteDataSourceImpl(s.get(rootTokens.apiConsumer)),
+    (s) => new AccountRemoteDataSourceImpl(s.get(apiConsumerToken)),
   );
 }

@@ -1,5 +1,5 @@
+import { apiConsumerToken } from '@/core/api/apiConsumerToken';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
-import { rootTokens } from '@/core/di/rootTokens';
 import { appTokens as t } from '@/features/app/appTokens';
 import { AppLocalDataSourceImpl } from '@/features/app/data/datasources/AppLocalDataSourceImpl';
 import { AppRemoteDataSourceImpl } from '@/features/app/data/datasources/AppRemoteDataSourceImpl';
@@ -20,6 +20,8 @@ import { PrivatePolicyUsecase } from '@/features/app/domain/usecases/PrivatePoli
 import { SocialMediaUsecase } from '@/features/app/domain/usecases/SocialMediaUsecase';
 import { TermsConditionsUsecase } from '@/features/app/domain/usecases/TermsConditionsUsecase';
 import { AppCubit } from '@/features/app/presentation/cubit/AppCubit';
+import { reachabilityToken } from '@/platform/netinfo/reachabilityToken';
+import { preferencesToken } from '@/platform/preferences/preferencesToken';
 
 /** The app feature: state holder, use cases, repository, then data sources. */
 export async function initApp(sl: ServiceLocator): Promise<void> {
@@ -29,7 +31,7 @@ export async function initApp(sl: ServiceLocator): Promise<void> {
       new AppCubit(
         s.get(t.getSavedLangUseCase),
         s.get(t.changeLangUseCase),
-        s.get(rootTokens.reachability),
+        s.get(reachabilityToken),
         s.get(t.getCountryCodeUsecase),
         s.get(t.newsUsecase),
         s.get(t.newsDetailsUsecase),
@@ -64,6 +66,6 @@ export async function initApp(sl: ServiceLocator): Promise<void> {
 
   sl.registerLazySingleton(t.appRepository, (s) => new AppRepositoryImpl(s.get(t.appLocalDataSource), s.get(t.appRemoteDataSource)));
 
-  sl.registerLazySingleton(t.appLocalDataSource, (s) => new AppLocalDataSourceImpl(s.get(rootTokens.preferences)));
-  sl.registerLazySingleton(t.appRemoteDataSource, (s) => new AppRemoteDataSourceImpl(s.get(rootTokens.apiConsumer)));
+  sl.registerLazySingleton(t.appLocalDataSource, (s) => new AppLocalDataSourceImpl(s.get(preferencesToken)));
+  sl.registerLazySingleton(t.appRemoteDataSource, (s) => new AppRemoteDataSourceImpl(s.get(apiConsumerToken)));
 }

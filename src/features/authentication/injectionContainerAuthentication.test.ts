@@ -1,11 +1,13 @@
+import { notificationsServiceToken } from '@/config/notifications/notificationsServiceToken';
 import type { ApiConsumer } from '@/core/api/ApiConsumer';
-import { rootTokens } from '@/core/di/rootTokens';
+import { apiConsumerToken } from '@/core/api/apiConsumerToken';
 import { ServiceLocator } from '@/core/di/ServiceLocator';
 import { ResponseWrapper } from '@/core/responseWrapper/ResponseWrapper';
 import { authenticationTokens } from '@/features/authentication/authenticationTokens';
 import { LoginParams } from '@/features/authentication/domain/entities/LoginParams';
 import { initAuthentication } from '@/features/authentication/injectionContainerAuthentication';
 import { FakeSecureKeyStore } from '@/platform/secureStore/FakeSecureKeyStore';
+import { secureKeyStoreToken } from '@/platform/secureStore/secureKeyStoreToken';
 
 function locatorWith(getToken?: () => Promise<string>) {
   const sl = new ServiceLocator();
@@ -19,9 +21,9 @@ function locatorWith(getToken?: () => Promise<string>) {
       return new ResponseWrapper({ token: 'tk' }, 200, true);
     },
   };
-  sl.registerLazySingleton(rootTokens.apiConsumer, () => api);
-  sl.registerLazySingleton(rootTokens.secureKeyStore, () => new FakeSecureKeyStore());
-  if (getToken) sl.registerLazySingleton(rootTokens.notificationsService, () => ({ getToken }) as never);
+  sl.registerLazySingleton(apiConsumerToken, () => api);
+  sl.registerLazySingleton(secureKeyStoreToken, () => new FakeSecureKeyStore());
+  if (getToken) sl.registerLazySingleton(notificationsServiceToken, () => ({ getToken }) as never);
   return { sl, bodies };
 }
 

@@ -1,4 +1,5 @@
-import { rootTokens } from '@/core/di/rootTokens';
+import { notificationsServiceToken } from '@/config/notifications/notificationsServiceToken';
+import { apiConsumerToken } from '@/core/api/apiConsumerToken';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { authenticationTokens as t } from '@/features/authentication/authenticationTokens';
 import { AuthenticationRemoteDataSourceImpl } from '@/features/authentication/data/datasources/AuthenticationRemoteDataSourceImpl';
@@ -14,6 +15,7 @@ import { VerifyGoogleUsecase } from '@/features/authentication/domain/usecases/V
 import { VerifyResetPasswordUsecase } from '@/features/authentication/domain/usecases/VerifyResetPasswordUsecase';
 import { AuthenticationCubit } from '@/features/authentication/presentation/cubit/AuthenticationCubit';
 import { lazyGoogleSignInGateway } from '@/platform/googleSignIn/lazyGoogleSignInGateway';
+import { secureKeyStoreToken } from '@/platform/secureStore/secureKeyStoreToken';
 
 export async function initAuthentication(sl: ServiceLocator): Promise<void> {
   sl.registerFactory(
@@ -68,7 +70,7 @@ export async function initAuthentication(sl: ServiceLocator): Promise<void> {
     (s) =>
       new AuthenticationRepositoryImpl(
         s.get(t.authenticationRemoteDataSource),
-        s.get(rootTokens.secureKeyStore),
+        s.get(secureKeyStoreToken),
         // The Google library loads with the first Google step, not with the app.
         lazyGoogleSignInGateway(),
       ),
@@ -77,11 +79,9 @@ export async function initAuthentication(sl: ServiceLocator): Promise<void> {
   sl.registerLazySingleton(
     t.authenticationRemoteDataSource,
     (s) =>
-      new AuthenticationRemoteDataSourceImpl(s.get(rootTokens.apiConsumer), async () =>
+      new AuthenticationRemoteDataSourceImpl(s.get(apiConsumerToken), async () =>
         // Read when each body is written; a build without push sends the empty text.
-        s.isRegistered(rootTokens.notificationsService)
-          ? s.get(rootTokens.notificationsService).getToken()
-          : '',
+        s.isRegistered(notificationsServiceToken) ? s.get(notificationsServiceToken).getToken() : '',
       ),
   );
 }

@@ -1,5 +1,5 @@
+import { apiConsumerToken } from '@/core/api/apiConsumerToken';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
-import { rootTokens } from '@/core/di/rootTokens';
 import { MainRemoteDataSourceImpl } from '@/features/main/data/datasources/MainRemoteDataSourceImpl';
 import { MainRepositoryImpl } from '@/features/main/data/repositories/MainRepositoryImpl';
 import { ApplicationsUsecase } from '@/features/main/domain/usecases/ApplicationsUsecase';
@@ -58,6 +58,6 @@ export async function initMain(sl: ServiceLocator): Promise<void> {
 
   sl.registerLazySingleton(
     t.mainRemoteDataSource,
-    (s) => new MainRemoteDataSourceImpl(s.get(rootTokens.apiConsumer)),
+    (s) => new MainRemoteDataSourceImpl(s.get(apiConsumerToken)),
   );
 }

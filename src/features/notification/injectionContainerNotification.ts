@@ -1,5 +1,5 @@
+import { apiConsumerToken } from '@/core/api/apiConsumerToken';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
-import { rootTokens } from '@/core/di/rootTokens';
 import { NotificationRemoteDataSourceImpl } from '@/features/notification/data/datasources/NotificationRemoteDataSourceImpl';
 import { NotificationRepositoryImpl } from '@/features/notification/data/repositories/NotificationRepositoryImpl';
 import { MakeAllSeenUsecase } from '@/features/notification/domain/usecases/MakeAllSeenUsecase';
@@ -19,5 +19,5 @@ export async function initNotification(sl: ServiceLocator): Promise<void> {
 
   sl.registerLazySingleton(t.notificationRepository, (s) => new NotificationRepositoryImpl(s.get(t.notificationRemoteDataSource)));
 
-  sl.registerLazySingleton(t.notificationRemoteDataSource, (s) => new NotificationRemoteDataSourceImpl(s.get(rootTokens.apiConsumer)));
+  sl.registerLazySingleton(t.notificationRemoteDataSource, (s) => new NotificationRemoteDataSourceImpl(s.get(apiConsumerToken)));
 }

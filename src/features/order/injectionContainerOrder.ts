@@ -1,5 +1,5 @@
+import { apiConsumerToken } from '@/core/api/apiConsumerToken';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
-import { rootTokens } from '@/core/di/rootTokens';
 import { OrderRemoteDataSourceImpl } from '@/features/order/data/datasources/OrderRemoteDataSourceImpl';
 import { OrderRepositoryImpl } from '@/features/order/data/repositories/OrderRepositoryImpl';
 import { AppointmentDetailsUsecase } from '@/features/order/domain/usecases/AppointmentDetailsUsecase';
@@ -37,6 +37,6 @@ export async function initOrder(sl: ServiceLocator): Promise<void> {
     t.orderRepository,
     (s) => new OrderRepositoryImpl(s.get(t.orderRemoteDataSource), createFileStore(), s.get(t.documentViewer).temporaryDirectory()),
   );
-  sl.registerLazySingleton(t.orderRemoteDataSource, (s) => new OrderRemoteDataSourceImpl(s.get(rootTokens.apiConsumer)));
+  sl.registerLazySingleton(t.orderRemoteDataSource, (s) => new OrderRemoteDataSourceImpl(s.get(apiConsumerToken)));
   sl.registerLazySingleton(t.documentViewer, () => createDocumentViewer());
 }

@@ -2,8 +2,8 @@ import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from 
 import { parseISO } from 'date-fns/parseISO';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { AppColors } from '@/config/themes/AppColors';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { DateTimeValues } from '@/core/utils/DateTimeValues';
 import { scaler } from '@/core/utils/scaler';
@@ -27,7 +27,7 @@ export function DateInput({ value, onChange, firstDate, lastDate, placeholder, p
       DateTimePickerAndroid.open({ value: start, mode: 'date', minimumDate: firstDate, maximumDate: lastDate, onChange: picked });
       return;
     }
-    sl.get(rootTokens.navigationService).showOverlay({
+    sl.get(navigationServiceToken).showOverlay({
       kind: 'dialog',
       label: placeholder,
       render: (close) => (

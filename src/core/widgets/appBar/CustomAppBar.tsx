@@ -3,9 +3,9 @@ import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { scaler } from '@/core/utils/scaler';
 import { useSafeInsets } from '@/core/utils/useSafeInsets';
@@ -81,7 +81,7 @@ export function CustomAppBar({
             borderRadius={scaler.r(10)}
             borderColor={AppColors.border}
             backgroundColor={AppColors.white}
-            onTap={() => sl.get(rootTokens.navigationService).pop()}
+            onTap={() => sl.get(navigationServiceToken).pop()}
           />
         ) : null}
         {title !== '' ? (

@@ -1,6 +1,6 @@
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { OverlayHandle } from '@/config/routes/OverlayStack';
 import { AppColors } from '@/config/themes/AppColors';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { WarningDialog } from '@/core/widgets/dialogs/WarningDialog';
 
@@ -26,7 +26,7 @@ export function showWarningDialog(
   options: WarningDialogOptions = {},
 ): OverlayHandle {
   const { barrierDismissible = true, canPop = true, onClickNo, textYes } = options;
-  return sl.get(rootTokens.navigationService).showOverlay({
+  return sl.get(navigationServiceToken).showOverlay({
     kind: 'dialog',
     barrierDismissible,
     barrierColor: AppColors.defaultBarrier,

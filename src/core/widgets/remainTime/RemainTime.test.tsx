@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/config/routes/RootStackParamList';
 
 import { NavigationService } from '@/config/routes/NavigationService';
-import { rootTokens } from '@/core/di/rootTokens';
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { sl } from '@/core/di/sl';
 import { RemainTime } from '@/core/widgets/remainTime/RemainTime';
 import { renderWithOverlays } from '@/testing/renderWithOverlays';
@@ -20,7 +20,7 @@ describe('RemainTime', () => {
     jest.useFakeTimers();
     sl.reset();
     navigation = new NavigationService();
-    sl.registerLazySingleton(rootTokens.navigationService, () => navigation);
+    sl.registerLazySingleton(navigationServiceToken, () => navigation);
     jest.spyOn(navigation, 'pop');
   });
 

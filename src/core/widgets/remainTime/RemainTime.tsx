@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { scaler } from '@/core/utils/scaler';
 import { SlidingDigit } from '@/core/widgets/remainTime/SlidingDigit';
@@ -17,7 +17,7 @@ const HOLD_SECONDS = 30 * 60;
  */
 export function RemainTime({ onDone }: { onDone?: () => void } = {}) {
   const [remaining, setRemaining] = useState(HOLD_SECONDS);
-  const done = useEffectEvent(() => (onDone ? onDone() : sl.get(rootTokens.navigationService).pop()));
+  const done = useEffectEvent(() => (onDone ? onDone() : sl.get(navigationServiceToken).pop()));
 
   useEffect(() => {
     // Counted against the end time, so late ticks (a throttled or backgrounded timer) never

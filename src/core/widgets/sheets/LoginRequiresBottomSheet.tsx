@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { MediaQueryValues } from '@/core/utils/MediaQueryValues';
 import { scaler } from '@/core/utils/scaler';
@@ -16,11 +16,11 @@ import { ExitIcon } from '@/core/widgets/icons/ExitIcon';
 
 /** The sheet is the topmost overlay, so the navigation service's pop closes it. */
 function closeSheet(): void {
-  sl.get(rootTokens.navigationService).pop();
+  sl.get(navigationServiceToken).pop();
 }
 
 function openLogin(): void {
-  const navigation = sl.get(rootTokens.navigationService);
+  const navigation = sl.get(navigationServiceToken);
   // Closed first, so back from the login screen returns to the page that offered the sheet.
   navigation.pop();
   void navigation.pushNamed();

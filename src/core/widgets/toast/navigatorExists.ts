@@ -1,7 +1,7 @@
-import { rootTokens } from '@/core/di/rootTokens';
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { sl } from '@/core/di/sl';
 
 /** True once the app's navigator is mounted. */
 export function navigatorExists(): boolean {
-  return sl.isRegistered(rootTokens.navigationService) && sl.get(rootTokens.navigationService).isReady;
+  return sl.isRegistered(navigationServiceToken) && sl.get(navigationServiceToken).isReady;
 }

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { Constants } from '@/core/utils/Constants';
 import { scaler } from '@/core/utils/scaler';
@@ -43,7 +43,7 @@ export function ChangePasswordScreen({ routeKey }: RouteScreenProps) {
     (next) => {
       if (next.kind === 'ChangePasswordError') Constants.showFailureToast(next.failure);
       if (next.kind === 'ChangePasswordSuccess') {
-        sl.get(rootTokens.navigationService).popRoute(routeKey);
+        sl.get(navigationServiceToken).popRoute(routeKey);
         Constants.showSuccessToast(translate('password_changed_successfully'));
       }
     },

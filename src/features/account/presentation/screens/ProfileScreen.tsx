@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { NetworkFailure } from '@/core/error/NetworkFailure';
 import { UserFailure } from '@/core/error/UserFailure';
@@ -77,7 +77,7 @@ export function ProfileScreen() {
           borderColor={AppColors.primaryDark}
           borderWidth={1}
           textStyle={TextStyleConstants.medium({ fontSize: 14, color: AppColors.primaryDark })}
-          onPress={() => void sl.get(rootTokens.navigationService).push('/changePassword')}
+          onPress={() => void sl.get(navigationServiceToken).push('/changePassword')}
         />
       </ScrollView>
     );

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { englishLocale } from '@/config/locale/AppLocale';
 import { StateHolderProvider } from '@/core/cubit/StateHolderScope';
-import { rootTokens } from '@/core/di/rootTokens';
 import { ServiceLocator } from '@/core/di/ServiceLocator';
 import { sl } from '@/core/di/sl';
 import type { Failure } from '@/core/error/Failure';
@@ -33,6 +32,7 @@ import { VerifyAccountUsecase } from '@/features/authentication/domain/usecases/
 import { VerifyGoogleUsecase } from '@/features/authentication/domain/usecases/VerifyGoogleUsecase';
 import { VerifyResetPasswordUsecase } from '@/features/authentication/domain/usecases/VerifyResetPasswordUsecase';
 import { AuthenticationCubit } from '@/features/authentication/presentation/cubit/AuthenticationCubit';
+import { packageInfoToken } from '@/platform/packageInfo/packageInfoToken';
 import { renderWithOverlays } from '@/testing/renderWithOverlays';
 
 const links: SocialMediaInfo = {
@@ -109,7 +109,7 @@ async function renderMorePage({ token = '', social = links }: { token?: string; 
   const rendered = await renderWithOverlays({
     Screen: Page,
     locale: englishLocale,
-    register: (locator) => locator.registerLazySingleton(rootTokens.packageInfo, () => ({ version: '2.3.4', buildNumber: '7' })),
+    register: (locator) => locator.registerLazySingleton(packageInfoToken, () => ({ version: '2.3.4', buildNumber: '7' })),
   });
   const push = jest.spyOn(rendered.navigation, 'push').mockImplementation(() => undefined);
   // The social links the page asks for when it starts have arrived and are drawn.

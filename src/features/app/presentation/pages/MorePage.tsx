@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { globals } from '@/core/globals';
 import { Constants } from '@/core/utils/Constants';
@@ -24,6 +24,7 @@ import { AppLogo } from '@/core/widgets/AppLogo';
 import { showLoginRequiresSheet } from '@/core/widgets/sheets/LoginRequiresBottomSheet';
 import { authenticationTokens } from '@/features/authentication/authenticationTokens';
 import { ChangeLanguageBottomSheet, ItemMoreWidget } from '@/features/authentication/authenticationViews';
+import { packageInfoToken } from '@/platform/packageInfo/packageInfoToken';
 
 import FacebookPicture from '@assets/vectors/facebook.svg';
 import InstagramPicture from '@assets/vectors/instagram.svg';
@@ -39,7 +40,7 @@ const SIGN_IN_KINDS = new Set<AuthState['kind']>([
 ]);
 const LOGOUT_KINDS = new Set<AuthState['kind']>(['LogoutIsLoading', 'LogoutSuccess', 'LogoutError']);
 
-const navigation = () => sl.get(rootTokens.navigationService);
+const navigation = () => sl.get(navigationServiceToken);
 const isSignedIn = () => globals.authToken !== '';
 
 /** The fifth tab: the emblem, the five rows, the social links and the installed version. */
@@ -48,7 +49,7 @@ export function MorePage() {
   const authCubit = useStateHolder(authenticationTokens.authenticationCubit);
   const accountCubit = useStateHolder(accountTokens.accountCubit);
   const { translate, showCustomBottomSheet, height } = useMediaQueryValues();
-  const [version] = useState(() => sl.get(rootTokens.packageInfo).version);
+  const [version] = useState(() => sl.get(packageInfoToken).version);
   const [socialMediaInfo, setSocialMediaInfo] = useState<SocialMediaInfo>();
   const [signedIn, setSignedIn] = useState(isSignedIn);
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { globals } from '@/core/globals';
 import { Constants } from '@/core/utils/Constants';
@@ -61,7 +61,7 @@ export function CreateComplaintsScreen({ args, routeKey }: RouteScreenProps<read
   const awaitingCountries = useRef(false);
   const [sending, setSending] = useState(false);
 
-  const close = () => sl.get(rootTokens.navigationService).popRoute(routeKey);
+  const close = () => sl.get(navigationServiceToken).popRoute(routeKey);
 
   useCubitListener(
     mainCubit,

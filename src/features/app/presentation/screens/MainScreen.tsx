@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { AppColors } from '@/config/themes/AppColors';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { globals } from '@/core/globals';
 import { Constants } from '@/core/utils/Constants';
@@ -16,6 +16,7 @@ import { valueEquals } from '@/core/utils/valueEquals';
 import { appTokens } from '@/features/app/appTokens';
 import { mainTabs } from '@/features/app/presentation/viewModel/mainTabs';
 import { showLoginRequiresSheet } from '@/core/widgets/sheets/LoginRequiresBottomSheet';
+import { toastOverlayToken } from '@/core/widgets/toast/toastOverlayToken';
 import { TabBottomBarWidget } from '@/features/app/presentation/widgets/TabBottomBarWidget';
 
 /**
@@ -31,21 +32,21 @@ export function MainScreen({ routeKey }: RouteScreenProps) {
   const currentIndex = appCubit.currentIndex;
 
   // Toasts and the connectivity snackbars are shown from here on.
-  useEffect(() => sl.get(rootTokens.toastOverlay).bind(), []);
+  useEffect(() => sl.get(toastOverlayToken).bind(), []);
 
   // A guest must not stay on a tab that needs sign-in, e.g. once a session has ended: the
   // session-expiry dialog opens over the shell, or the shell comes back on top.
   const leaveSignedInTab = useCallback(() => {
     if (globals.authToken === '' && tabs[appCubit.currentIndex]?.isLoginRequired) appCubit.changeTab(0);
   }, [appCubit, tabs]);
-  useEffect(() => sl.get(rootTokens.navigationService).overlays.subscribe(leaveSignedInTab), [leaveSignedInTab]);
+  useEffect(() => sl.get(navigationServiceToken).overlays.subscribe(leaveSignedInTab), [leaveSignedInTab]);
 
   useFocusEffect(
     useCallback(() => {
       leaveSignedInTab();
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         // A dialog or sheet on top, or another route, takes the back action itself.
-        if (!sl.get(rootTokens.navigationService).isCurrent(routeKey)) return false;
+        if (!sl.get(navigationServiceToken).isCurrent(routeKey)) return false;
         if (appCubit.currentIndex === 0) return false;
         appCubit.changeTab(0);
         return true;

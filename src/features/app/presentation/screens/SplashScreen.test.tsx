@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { globals } from '@/core/globals';
 import { right } from '@/core/utils/Either';
 import type { NotificationsService } from '@/config/notifications/NotificationsService';
+import { notificationsServiceToken } from '@/config/notifications/notificationsServiceToken';
 import { appTokens } from '@/features/app/appTokens';
 import { appCubitAnswering } from '@/features/app/presentation/cubit/appCubitAnswering';
 import { mountRoute } from '@/testing/mountRoute';
@@ -30,7 +30,7 @@ async function openSplash({ country, token = '' }: { country?: Promise<string>; 
   const mounted = await mountRoute('/', {
     register: () => {
       sl.registerFactory(appTokens.appCubit, () => cubit);
-      sl.registerLazySingleton(rootTokens.notificationsService, () => ({ setUpNotifications }) as unknown as NotificationsService);
+      sl.registerLazySingleton(notificationsServiceToken, () => ({ setUpNotifications }) as unknown as NotificationsService);
     },
   });
   return { ...mounted, cubit, calls, setUpNotifications };

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { notificationsServiceToken } from '@/config/notifications/notificationsServiceToken';
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { Constants } from '@/core/utils/Constants';
 import { scaler } from '@/core/utils/scaler';
@@ -21,9 +22,9 @@ const WEB_ADDRESS = 'www.mfa.varnel.qv';
 
 function setUpNotifications(): void {
   // Push may be absent from a build; the hand-over never waits for it.
-  if (!sl.isRegistered(rootTokens.notificationsService)) return;
+  if (!sl.isRegistered(notificationsServiceToken)) return;
   void sl
-    .get(rootTokens.notificationsService)
+    .get(notificationsServiceToken)
     .setUpNotifications()
     .catch(() => undefined);
 }
@@ -45,7 +46,7 @@ export function SplashScreen(_props: RouteScreenProps) {
     void appCubit.getCountryCode();
     const handOver = setTimeout(() => {
       setUpNotifications();
-      sl.get(rootTokens.navigationService).replace('/main');
+      sl.get(navigationServiceToken).replace('/main');
     }, HAND_OVER_MS);
     return () => {
       clearTimeout(handOver);

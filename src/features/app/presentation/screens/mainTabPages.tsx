@@ -2,7 +2,7 @@ import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { lazyScreen } from '@/config/routes/lazyScreen';
-import { ScreenLoadBoundary } from '@/config/routes/RoutePage';
+import { ScreenLoadBoundary } from '@/config/routes/ScreenLoadBoundary';
 import { MorePage } from '@/features/app/presentation/pages/MorePage';
 import { HomePage } from '@/features/main/presentation/pages/HomePage';
 

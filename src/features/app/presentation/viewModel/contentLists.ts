@@ -1,4 +1,4 @@
-import { rootTokens } from '@/core/di/rootTokens';
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { sl } from '@/core/di/sl';
 import type { ItemNews } from '@/features/app/domain/entities/ItemNews';
 import type { ItemGuideline } from '@/features/app/domain/entities/ItemGuideline';
@@ -30,7 +30,7 @@ export interface PagedListMember<T> {
   readonly open: (item: T) => void;
 }
 
-const navigation = () => sl.get(rootTokens.navigationService);
+const navigation = () => sl.get(navigationServiceToken);
 
 export const newsList: PagedListMember<ItemNews> = {
   id: 'news',

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { Constants } from '@/core/utils/Constants';
 import { DateTimeValues } from '@/core/utils/DateTimeValues';
@@ -46,7 +46,7 @@ import { DatePickerField } from '@/platform/datePicker/DatePickerField';
 const CREATE_KINDS = new Set<AuthenticationState['kind']>(['CreateAccountIsLoading', 'CreateAccountSuccess', 'CreateAccountError']);
 const isCreateState = (_previous: AuthenticationState, next: AuthenticationState) => CREATE_KINDS.has(next.kind);
 
-const navigation = () => sl.get(rootTokens.navigationService);
+const navigation = () => sl.get(navigationServiceToken);
 
 const NAME_FIELDS = [
   { field: 'firstName', hint: 'first_name', error: 'first_name_is_required', icon: 'assets/vectors/user.svg' },

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { Constants } from '@/core/utils/Constants';
 import { scaler } from '@/core/utils/scaler';
@@ -36,7 +36,7 @@ export function CreatePasswordScreen({ args, routeKey }: RouteScreenProps<Create
   useCubitListener(
     authCubit,
     (next) => {
-      const navigation = sl.get(rootTokens.navigationService);
+      const navigation = sl.get(navigationServiceToken);
       if (!navigation.isCurrent(routeKey)) return;
       if (next.kind === 'CreatePasswordError') Constants.showFailureToast(next.failure);
       if (next.kind === 'CreatePasswordSuccess') leaveResetRoad(navigation);

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import type { Country } from '@/core/packages/customCountries/Country';
 import { DialCodeDropdown } from '@/core/packages/customCountries/DialCodeDropdown';
@@ -43,7 +43,7 @@ const LOGIN_KINDS = new Set<AuthenticationState['kind']>(['LoginIsLoading', 'Log
 const isLoginState = (_previous: AuthenticationState, next: AuthenticationState) =>
   LOGIN_KINDS.has(next.kind);
 
-const navigation = () => sl.get(rootTokens.navigationService);
+const navigation = () => sl.get(navigationServiceToken);
 
 /** Sign-in by national number (citizens) or by e-mail or phone (other nationalities), with a password. */
 export function LoginScreen({ routeKey }: RouteScreenProps) {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { Constants } from '@/core/utils/Constants';
 import { scaler } from '@/core/utils/scaler';
@@ -28,7 +28,7 @@ import { usePhoneInput } from '@/features/authentication/presentation/widgets/us
 const REQUEST_KINDS = new Set<AuthenticationState['kind']>(['RequestOtpIsLoading', 'RequestOtpSuccess', 'RequestOtpError']);
 const isRequestState = (_previous: AuthenticationState, next: AuthenticationState) => REQUEST_KINDS.has(next.kind);
 
-const navigation = () => sl.get(rootTokens.navigationService);
+const navigation = () => sl.get(navigationServiceToken);
 
 /** Registration step 1: the e-mail address or phone number that receives the code. */
 export function RequestOtpScreen({ args, routeKey }: RouteScreenProps<TypeChannelEnum>) {

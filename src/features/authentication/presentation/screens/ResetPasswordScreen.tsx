@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { Constants } from '@/core/utils/Constants';
 import { scaler } from '@/core/utils/scaler';
@@ -28,7 +28,7 @@ import { usePhoneInput } from '@/features/authentication/presentation/widgets/us
 const RESET_KINDS = new Set<AuthenticationState['kind']>(['ResetPasswordIsLoading', 'ResetPasswordSuccess', 'ResetPasswordError']);
 const isResetState = (_previous: AuthenticationState, next: AuthenticationState) => RESET_KINDS.has(next.kind);
 
-const navigation = () => sl.get(rootTokens.navigationService);
+const navigation = () => sl.get(navigationServiceToken);
 
 /** The first reset step: the e-mail address or phone number that receives the reset code. */
 export function ResetPasswordScreen({ routeKey }: RouteScreenProps) {

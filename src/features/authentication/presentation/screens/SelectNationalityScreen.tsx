@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { AppColors } from '@/config/themes/AppColors';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import type { Country } from '@/core/packages/customCountries/Country';
 import { CountryDropdown } from '@/core/packages/customCountries/CountryDropdown';
@@ -31,7 +31,7 @@ const CATEGORIES = [
   NationalityTypeEnum.other,
 ] as const;
 
-const navigation = () => sl.get(rootTokens.navigationService);
+const navigation = () => sl.get(navigationServiceToken);
 
 /** Registration step 3: the nationality category and, for another nationality, the country. */
 export function SelectNationalityScreen({ args }: RouteScreenProps<SelectNationalityViewModel>) {

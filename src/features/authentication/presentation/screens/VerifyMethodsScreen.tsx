@@ -1,12 +1,12 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { AuthFailure } from '@/core/error/AuthFailure';
 import { Constants } from '@/core/utils/Constants';
@@ -25,7 +25,7 @@ import { AuthHeader } from '@/features/authentication/presentation/widgets/AuthH
 const GOOGLE_KINDS = new Set<AuthenticationState['kind']>(['VerifyGoogleIsLoading', 'VerifyGoogleSuccess', 'VerifyGoogleError']);
 const isGoogleState = (_previous: AuthenticationState, next: AuthenticationState) => GOOGLE_KINDS.has(next.kind);
 
-const navigation = () => sl.get(rootTokens.navigationService);
+const navigation = () => sl.get(navigationServiceToken);
 
 /** How to prove an identity before registering: a code by e-mail, a Google account, or a code by the messaging app. */
 export function VerifyMethodsScreen({ routeKey }: RouteScreenProps) {

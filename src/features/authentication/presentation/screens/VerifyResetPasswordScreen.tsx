@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import { OtpTimerButtonController } from '@/core/packages/otpButtonResend/OtpTimerButtonController';
 import { Constants } from '@/core/utils/Constants';
@@ -29,7 +29,7 @@ const KINDS = new Set<AuthenticationState['kind']>([
 ]);
 const isOwnState = (_previous: AuthenticationState, next: AuthenticationState) => KINDS.has(next.kind);
 
-const navigation = () => sl.get(rootTokens.navigationService);
+const navigation = () => sl.get(navigationServiceToken);
 
 /** The second reset step: the six-digit reset code, with a resend once the countdown is over. */
 export function VerifyResetPasswordScreen({ args, routeKey }: RouteScreenProps<VerifyResetPasswordViewModel>) {

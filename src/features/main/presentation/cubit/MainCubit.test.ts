@@ -1,5 +1,5 @@
 import type { ApiConsumer } from '@/core/api/ApiConsumer';
-import { rootTokens } from '@/core/di/rootTokens';
+import { apiConsumerToken } from '@/core/api/apiConsumerToken';
 import { ServiceLocator } from '@/core/di/ServiceLocator';
 import type { Failure } from '@/core/error/Failure';
 import { NetworkFailure } from '@/core/error/NetworkFailure';
@@ -423,7 +423,7 @@ describe('the main feature registrations', () => {
   it('make a fresh MainCubit on each lookup, over one set of use cases', async () => {
     const locator = new ServiceLocator();
     // Nothing is sent here: the consumer is only resolved, never called.
-    locator.registerLazySingleton(rootTokens.apiConsumer, () => ({}) as ApiConsumer);
+    locator.registerLazySingleton(apiConsumerToken, () => ({}) as ApiConsumer);
     await initMain(locator);
     const first = locator.get(mainTokens.mainCubit);
     expect(first).toBeInstanceOf(MainCubit);

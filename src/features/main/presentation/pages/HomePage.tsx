@@ -2,11 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import type { Failure } from '@/core/error/Failure';
 import { globals } from '@/core/globals';
@@ -41,7 +41,7 @@ const SESSION_CHANGES = new Set(['LoginSuccess', 'CreateAccountSuccess', 'Create
 /** The shell's floating tab bar and its margins, which the content scrolls clear of. */
 const TAB_BAR_SPACE = 89 + 54 + 22;
 
-const navigation = () => sl.get(rootTokens.navigationService);
+const navigation = () => sl.get(navigationServiceToken);
 
 /** The first tab: announcements, the digital services and the information pages. */
 export function HomePage() {

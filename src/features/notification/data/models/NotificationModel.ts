@@ -1,5 +1,5 @@
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { sl } from '@/core/di/sl';
-import { rootTokens } from '@/core/di/rootTokens';
 import { asObject, readBool, readString, type JsonObject } from '@/core/utils/json';
 import { ConvertStringToEnumValues } from '@/enums/ConvertStringToEnumValues';
 import type { AppNotification } from '@/features/notification/domain/entities/AppNotification';
@@ -11,7 +11,7 @@ export interface PayloadView {
 }
 
 function currentView(): PayloadView | undefined {
-  return sl.isRegistered(rootTokens.navigationService) ? sl.get(rootTokens.navigationService) : undefined;
+  return sl.isRegistered(navigationServiceToken) ? sl.get(navigationServiceToken) : undefined;
 }
 
 function readText(json: JsonObject, key: string): string | undefined {

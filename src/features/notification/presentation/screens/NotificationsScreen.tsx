@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import type { Failure } from '@/core/error/Failure';
 import { Constants } from '@/core/utils/Constants';
@@ -47,7 +47,7 @@ export function NotificationsScreen({ routeKey }: RouteScreenProps) {
       if (state.kind === 'GetNotificationsSuccess') {
         setNotifications(state.notifications);
         // The holder is shared: a copy of this screen further down the stack leaves the marking to the top one.
-        const isTop = sl.get(rootTokens.navigationService).routes().at(-1)?.key === routeKey;
+        const isTop = sl.get(navigationServiceToken).routes().at(-1)?.key === routeKey;
         if (isTop && state.notifications.some((notification) => !notification.isRead)) void notificationCubit.makeAllSeen();
       }
       setFailure(state.kind === 'GetNotificationsError' ? state.failure : undefined);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { ReservationRouteArgs } from '@/config/routes/RootStackParamList';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { AppColors } from '@/config/themes/AppColors';
@@ -8,7 +9,6 @@ import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import type { Failure } from '@/core/error/Failure';
 import { Constants } from '@/core/utils/Constants';
@@ -96,7 +96,7 @@ export function ReservationDetailsScreen({ args: uuid }: RouteScreenProps<Reserv
                 testID="reservation-forms"
                 icon="assets/vectors/paper_document.svg"
                 label={translate('paper_document')}
-                action={() => void sl.get(rootTokens.navigationService).push('/formsPassports', details.uuid)}
+                action={() => void sl.get(navigationServiceToken).push('/formsPassports', details.uuid)}
               />
             ) : null}
           </View>

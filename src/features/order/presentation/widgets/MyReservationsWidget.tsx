@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
-import { rootTokens } from '@/core/di/rootTokens';
 import { sl } from '@/core/di/sl';
 import type { Failure } from '@/core/error/Failure';
 import { Constants } from '@/core/utils/Constants';
@@ -47,7 +47,7 @@ export function MyReservationsWidget() {
     void orderCubit.appointments();
   }, [orderCubit]);
 
-  const open = useCallback((uuid: string) => void sl.get(rootTokens.navigationService).push('/reservationDetails', uuid), []);
+  const open = useCallback((uuid: string) => void sl.get(navigationServiceToken).push('/reservationDetails', uuid), []);
   const retry = () => void orderCubit.appointments();
 
   if (appointments === undefined) {

@@ -1,0 +1,4 @@
+import { createToken } from '@/core/di/Token';
+import type { SecureKeyStore } from '@/platform/secureStore/SecureKeyStore';
+
+export const secureKeyStoreToken = createToken<SecureKeyStore>('SecureKeyStore');
