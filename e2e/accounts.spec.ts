@@ -256,6 +256,34 @@ for (const mode of ['email', 'phone'] as const) {
   });
 }
 
+/** Whether the first element's box lies wholly above the second's. */
+async function above(page: Page, upper: string, lower: string) {
+  const a = await page.getByTestId(upper).boundingBox();
+  const b = await page.getByTestId(lower).boundingBox();
+  return a !== null && b !== null && a.y + a.height <= b.y;
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`the reset code comes before the inbox note, the registration code after it, in ${locale}`, async ({ page }) => {
+    const createAccount = { en: 'Create an account', ar: 'إنشاء حساب' }[locale];
+    await openLogin(page, locale);
+    await page.getByTestId('login-forgot-password').click();
+    await page.getByTestId('reset-password-email').fill(EMAIL_USER.email);
+    await page.getByTestId('reset-password-send').click();
+    await expect(page.getByTestId('verify-reset-inbox-note')).toBeVisible();
+    expect(await above(page, 'verify-reset-code', 'verify-reset-inbox-note')).toBe(true);
+    expect(await above(page, 'verify-reset-inbox-note', 'verify-reset-confirm')).toBe(true);
+
+    await openLogin(page, locale);
+    await page.getByText(createAccount, { exact: true }).click();
+    await page.getByTestId('verify-method-email').click();
+    await page.getByTestId('request-otp-email').fill('new.citizen@example.com');
+    await page.getByTestId('request-otp-send').click();
+    await expect(page.getByTestId('verify-account-inbox-note')).toBeVisible();
+    expect(await above(page, 'verify-account-inbox-note', 'verify-account-code')).toBe(true);
+  });
+}
+
 test('a signed-in user opens the profile, changes the password, signs out and signs in with it', async ({ page }) => {
   const token = await issueToken(page.request);
   await openMoreTab(page, 'en', token);

@@ -70,6 +70,7 @@ export function VerifyAccountScreen({ args, routeKey }: RouteScreenProps<VerifyA
         isEmail={isEmail}
         destination={args.identifier}
         withStepBar
+        notePlacement="beforeCode"
         code={code}
         onCode={setCode}
         onVerify={verify}

@@ -66,6 +66,7 @@ export function VerifyResetPasswordScreen({ args, routeKey }: RouteScreenProps<V
         isEmail={isEmail}
         destination={isEmail ? args.email : args.phone}
         withStepBar={false}
+        notePlacement="afterCode"
         code={code}
         onCode={setCode}
         onVerify={verify}

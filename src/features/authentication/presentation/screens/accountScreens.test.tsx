@@ -20,6 +20,8 @@ import { VerifyGoogleUsecase } from '@/features/authentication/domain/usecases/V
 import { VerifyResetPasswordUsecase } from '@/features/authentication/domain/usecases/VerifyResetPasswordUsecase';
 import { AuthenticationCubit } from '@/features/authentication/presentation/cubit/AuthenticationCubit';
 import { leaveResetRoad } from '@/features/authentication/presentation/viewModel/leaveResetRoad';
+import { VerifyAccountViewModel } from '@/features/authentication/presentation/viewModel/VerifyAccountViewModel';
+import { VerifyResetPasswordViewModel } from '@/features/authentication/presentation/viewModel/VerifyResetPasswordViewModel';
 import { mountRoute } from '@/testing/mountRoute';
 
 // The screens' code loads on first use in the app; here the route table is given them directly.
@@ -148,6 +150,39 @@ describe('the registration code screens', () => {
     await shown('nationality-continue');
     expect(routeNames()).toEqual(['/requestOtp', '/verifyAccount', '/selectNationality']);
     expect(cubit.state).toEqual({ kind: 'VerifyAccountSuccess', tempToken: 'temp-1' });
+  });
+});
+
+interface DrawnNode {
+  props?: { testID?: unknown };
+  children?: readonly (DrawnNode | string)[] | null;
+}
+
+/** The test ids of the rendered tree, in the order they are drawn. */
+function drawnOrder(node: DrawnNode | readonly DrawnNode[] | string | null, ids: string[] = []): string[] {
+  if (Array.isArray(node)) node.forEach((n: DrawnNode) => drawnOrder(n, ids));
+  else if (node && typeof node === 'object') {
+    const id = (node as DrawnNode).props?.testID;
+    if (typeof id === 'string') ids.push(id);
+    (node as DrawnNode).children?.forEach((child) => drawnOrder(child, ids));
+  }
+  return ids;
+}
+
+describe('where the inbox note stands on the code screens', () => {
+  it.each([
+    ['/verifyAccount', 'e-mail', new VerifyAccountViewModel('new@example.com', TypeChannelEnum.email), 'verify-account', ['inbox-note', 'code']],
+    ['/verifyAccount', 'messaging app', new VerifyAccountViewModel('+97466123456', TypeChannelEnum.telegram), 'verify-account', ['code']],
+    ['/verifyResetPassword', 'e-mail', new VerifyResetPasswordViewModel('', 'new@example.com', TypeChannelEnum.email), 'verify-reset', ['code', 'inbox-note']],
+    ['/verifyResetPassword', 'messaging app', new VerifyResetPasswordViewModel('+97466123456', '', TypeChannelEnum.telegram), 'verify-reset', ['code']],
+  ])('%s, code sent by %s', async (route, _channel, args, prefix, expected) => {
+    const { navigation } = await open('/nowhere');
+    act(() => void navigation.push(route, args));
+    await shown(`${prefix}-code`);
+    const order = drawnOrder(screen.toJSON() as DrawnNode | DrawnNode[] | null)
+      .filter((id) => id === `${prefix}-code` || id === `${prefix}-inbox-note`)
+      .map((id) => id.slice(prefix.length + 1));
+    expect(order).toEqual(expected);
   });
 });
 

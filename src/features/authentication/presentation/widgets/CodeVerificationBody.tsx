@@ -22,6 +22,8 @@ export interface CodeVerificationBodyProps {
   /** The e-mail address or the phone number the code went to. */
   destination: string;
   withStepBar: boolean;
+  /** Where the inbox note stands: before the code cells (registration) or after them (password reset). */
+  notePlacement: 'beforeCode' | 'afterCode';
   code: string;
   onCode: (code: string) => void;
   /** Called with six characters only. */
@@ -36,6 +38,7 @@ export function CodeVerificationBody({
   isEmail,
   destination,
   withStepBar,
+  notePlacement,
   code,
   onCode,
   onVerify,
@@ -48,6 +51,9 @@ export function CodeVerificationBody({
   const verify = () => {
     if (isCodeComplete(code)) onVerify(code);
   };
+  const note = isEmail ? (
+    <NoteBox testID={`${testID}-inbox-note`} text={translate('if_you_dont_see_verification_code_in_your_inbox')} />
+  ) : null;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
@@ -68,8 +74,9 @@ export function CodeVerificationBody({
           ]}
         />
         {withStepBar ? <StepBar step={2} of={4} /> : null}
-        {isEmail ? <NoteBox text={translate('if_you_dont_see_verification_code_in_your_inbox')} /> : null}
+        {notePlacement === 'beforeCode' ? note : null}
         <OtpCodeEntry testID={`${testID}-code`} value={code} onChange={onCode} onCompleted={onVerify} onSubmit={verify} />
+        {notePlacement === 'afterCode' ? note : null}
         <CustomButton
           testID={`${testID}-confirm`}
           title={translate('confirm')}
