@@ -48,6 +48,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-sqlite',
     'expo-screen-orientation',
+    // The date dialog on Android: a light calendar in the app's primary colour.
+    [
+      '@react-native-community/datetimepicker',
+      {
+        android: {
+          datePicker: {
+            colorAccent: { light: '#054239' },
+            colorControlActivated: { light: '#054239' },
+            textColorPrimary: { light: '#002623' },
+            windowBackground: { light: '#FFFFFF' },
+          },
+        },
+      },
+    ],
     ...(geolocationHost ? [['./plugins/withCleartextHost', { host: geolocationHost }] as [string, { host: string }]] : []),
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],

@@ -190,6 +190,28 @@ test('another nationality registers by messaging-app code, with no state row in 
   expect(register.body).not.toHaveProperty('national_id_number');
 });
 
+for (const locale of ['en', 'ar'] as const) {
+  test(`the date of birth opens on the day 6570 days back and takes nothing until a day is picked, in ${locale}`, async ({ page, request }) => {
+    // Midday, so the day is the same in every time zone; the stand-in accepts the page's later clock.
+    await page.clock.install({ time: new Date('2027-03-01T12:00:00Z') });
+    await request.post(`${apiOrigin}/__control/clock-skew`, { data: { seconds: 120 * 86_400 } });
+    await openLogin(page, locale);
+    await page.getByText({ en: 'Create an account', ar: 'إنشاء حساب' }[locale], { exact: true }).click();
+    await page.getByTestId('verify-method-google').click();
+    await page.getByTestId('nationality-dorvani_velmoran').click();
+    await page.getByTestId('nationality-continue').click();
+    const picker = page.getByTestId('create-account-birth-date-picker');
+    await expect(picker).toHaveValue('2009-03-05');
+    await expect(picker).toHaveAttribute('max', '2009-03-05');
+    await expect(picker).toHaveAttribute('min', '1827-04-19');
+    await expect(page.getByTestId('create-account-birth-date')).toHaveValue('');
+    // A step down from the day on show is a day the field takes.
+    await picker.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByTestId('create-account-birth-date')).toHaveValue(/^(2009-02-05|2009-03-04|2008-03-05)$/);
+  });
+}
+
 test('a user registers through a Google account', async ({ page }) => {
   await openRegistration(page);
   await page.getByTestId('verify-method-google').click();

@@ -8,7 +8,7 @@ import { AppText } from '@/core/widgets/AppText';
 import type { DatePickerProps } from '@/platform/datePicker/DatePickerProps';
 
 /** A field that opens the platform's date picker: Android's dialog, or iOS's picker in a sheet. */
-export function DatePickerField({ initial, first, last, locale, onPicked, label, testID, children }: DatePickerProps) {
+export function DatePickerField({ initial, first, last, locale, onPicked, label, confirmLabel, cancelLabel, testID, children }: DatePickerProps) {
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState(initial);
 
@@ -19,6 +19,10 @@ export function DatePickerField({ initial, first, last, locale, onPicked, label,
         mode: 'date',
         minimumDate: first,
         maximumDate: last,
+        // The dialog's calendar takes its colours from the build's picker theme (app.config.ts);
+        // its buttons are the app's own words and colour, whatever the device's language.
+        positiveButton: { label: confirmLabel, textColor: AppColors.primary },
+        negativeButton: { label: cancelLabel, textColor: AppColors.primary },
         onValueChange: (_event, date) => onPicked(date),
       });
       return;
@@ -55,7 +59,7 @@ export function DatePickerField({ initial, first, last, locale, onPicked, label,
               }}
               style={styles.done}
             >
-              <AppText style={styles.doneText}>OK</AppText>
+              <AppText style={styles.doneText}>{confirmLabel}</AppText>
             </Pressable>
           </View>
         </Modal>

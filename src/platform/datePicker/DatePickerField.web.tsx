@@ -8,10 +8,10 @@ import type { DatePickerProps } from '@/platform/datePicker/DatePickerProps';
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
 
 /**
- * The browser's own date input laid over the field: a click opens its calendar, and a typed
- * date outside the bounds is not taken.
+ * The browser's own date input laid over the field: a click opens its calendar on the initial
+ * date, and a typed date outside the bounds is not taken.
  */
-export function DatePickerField({ first, last, onPicked, label, testID, children }: DatePickerProps) {
+export function DatePickerField({ initial, first, last, onPicked, label, testID, children }: DatePickerProps) {
   const min = day(first);
   const max = day(last);
   return (
@@ -23,6 +23,8 @@ export function DatePickerField({ first, last, onPicked, label, testID, children
         aria-label={label}
         min={min}
         max={max}
+        // Only where the calendar opens: the field shows nothing until a day is picked.
+        defaultValue={day(initial)}
         onClick={(event) => {
           try {
             event.currentTarget.showPicker?.();

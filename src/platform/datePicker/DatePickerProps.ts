@@ -11,6 +11,9 @@ export interface DatePickerProps {
   onPicked: (date: Date) => void;
   /** Already translated. */
   label: string;
+  /** The picker's confirm and cancel buttons, already translated. */
+  confirmLabel: string;
+  cancelLabel: string;
   testID?: string;
   /** The field the picker opens from. */
   children: ReactNode;

@@ -160,6 +160,8 @@ export function CreateAccountScreen({ args, routeKey }: RouteScreenProps<CreateA
             <DatePickerField
               testID="create-account-birth-date-picker"
               label={translate('date_of_birth')}
+              confirmLabel={translate('ok')}
+              cancelLabel={translate('cancel')}
               initial={bounds.initial}
               first={bounds.first}
               last={bounds.last}
