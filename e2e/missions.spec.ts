@@ -68,6 +68,36 @@ test('in Arabic the number reads with its plus after the digits', async ({ page 
   expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
 });
 
+for (const locale of ['en', 'ar'] as const) {
+  test(`a messaging number in Arabic-Indic digits opens the same chat as western digits, in ${locale}`, async ({ page, request }) => {
+    await request.post(`${apiOrigin}/__control/geo`, { data: { countryCode: 'TR' } });
+    await standIn.answer(request, {
+      method: 'GET',
+      path: '/api/v1/embassy/info/e1b10000-0000-4000-8000-000000000402',
+      body: {
+        success: true,
+        message: '',
+        data: {
+          uuid: 'e1b10000-0000-4000-8000-000000000402',
+          mission_type: 'consulate',
+          phone: '+٩٠ ٢١٢ ٣٥٢ ٠٤٠٠',
+          email: '',
+          address: '',
+          whatsapp: '+٩٠ ٥٣٢ ١٠٠ ٤٤٠٢',
+          working_hours: '',
+          ambassador_consul: '',
+        },
+      },
+    });
+    await openMissions(page, locale);
+    await pick(page, 'missions-embassy', { en: 'Consulate General in Istanbul', ar: 'القنصلية العامة في إسطنبول' }[locale]);
+    await page.getByTestId('mission-whatsapp').getByRole('link').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual(['https://api.whatsapp.com/send?phone=905321004402']);
+  });
+}
+
 test('a failed mission request keeps the previous card and choice', async ({ page, request }) => {
   await openMissions(page, 'en');
   await pick(page, 'missions-embassy', 'Embassy in Cairo');

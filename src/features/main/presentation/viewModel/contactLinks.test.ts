@@ -8,6 +8,9 @@ describe('the click-to-chat address', () => {
     // Nothing but digits reaches the address: no second parameter, no other host or path.
     ['+20&text=hello#x', 'https://chat.example/send?phone=20'],
     ['+1 555/../evil?phone=9', 'https://chat.example/send?phone=15559'],
+    // Written in Arabic-Indic digits, as the phone link reads them too.
+    ['+٩٦٦ ٥٥ ٠١٠ ٢٢٠١', 'https://chat.example/send?phone=966550102201'],
+    ['+20 ١٠٠ 555 ٠١٩٩', 'https://chat.example/send?phone=201005550199'],
   ])('%j', (number, address) => {
     expect(chatAddress(number, 'chat.example')).toBe(address);
   });
