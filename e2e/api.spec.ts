@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { e2eEnv } from '../scripts/e2eEnv.mjs';
 import { routes } from './support/app';
-import { control, issueToken, loggedRequests, openApp } from './support/apiApp';
+import { control, issueToken, loggedRequests, openApp, type LoggedRequest } from './support/apiApp';
 
 /** The app's own headers, in the order the service expects them. */
 const SIGNED_ORDER = [
@@ -146,4 +146,43 @@ test('a screen reopened while its first GET is stuck sends its own at once, past
   await page.evaluate(() => window.__e2e!.push('/notifications'));
   await expect.poll(async () => (await notificationGets()).length, { timeout: 5_000 }).toBe(2);
   await expect(page.getByTestId(/^notification-/).first()).toBeVisible();
+});
+
+test('a walk through every tab, twice, costs one preflight per request target', async ({ page, request }) => {
+  await openApp(page, await issueToken(request));
+  const tabs = ['home', 'missions', 'my_applications', 'complaints', 'more'];
+  const sent = async () => (await loggedRequests(request)).filter((r) => r.method !== 'OPTIONS');
+  const targets = (list: LoggedRequest[]) => list.map((r) => `${r.listener} ${r.method} ${r.path}`);
+
+  const walk = async () => {
+    for (const [index, name] of [...tabs.entries()].slice(1).concat([[0, tabs[0]]])) {
+      await page.getByTestId(`tab-${name}`).click();
+      await expect(page.getByTestId(`main-page-${index}`)).toBeVisible();
+    }
+    await page.evaluate(() => window.__e2e!.push('/notifications'));
+    await expect(page.getByTestId(/^notification-/).first()).toBeVisible();
+    await page.getByTestId('app-bar-back').click();
+    await expect.poll(() => routes(page).then((r) => r.at(-1))).toBe('/main');
+  };
+  const before = (await sent()).length;
+  await walk();
+  // Pictures come from the browser's cache and a read mark is sent once; the API's GETs repeat.
+  const firstRound = new Set(targets((await sent()).slice(before)).filter((t) => t.startsWith('api GET /api/v1/')));
+  await walk();
+  // Each page is made anew on every showing, so the second round repeats the first's GETs.
+  await expect
+    .poll(async () => {
+      const all = targets(await sent());
+      return [...firstRound].filter((t) => all.filter((x) => x === t).length < 2);
+    })
+    .toEqual([]);
+
+  const preflights: { listener: string; path: string; method: string }[] = (
+    await (await request.get(`${control}/preflights`)).json()
+  ).preflights;
+  const asked = preflights.map((p) => `${p.listener} ${p.path}`);
+  expect(asked.filter((t, i) => asked.indexOf(t) !== i)).toEqual([]);
+  const distinct = new Set((await sent()).map((r) => `${r.listener} ${r.method} ${r.path.split('?')[0]}`));
+  expect(preflights.length).toBeGreaterThan(0);
+  expect(preflights.length).toBeLessThanOrEqual(distinct.size);
 });

@@ -236,6 +236,22 @@ describe('CORS, headers and the geolocation listener', () => {
     expect(res.headers['access-control-allow-headers']).toMatch(/X-Request-Signature/);
     expect(res.headers['access-control-allow-headers']).toMatch(/x-Device-Fingerprint/);
     expect(res.headers['access-control-expose-headers']).toBe('X-Citizen-App-Version, X-Citizen-Update-Required');
+    expect(res.headers['access-control-max-age']).toBe('600');
+  });
+
+  it('records each preflight with its target and method, apart from the log, until the log is cleared', async () => {
+    const ask = (url: string, method: string) =>
+      http.options(url, { headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': method } });
+    await ask(`${standIn.apiOrigin}/api/v1/news/2?q=a`, 'GET');
+    await ask(standIn.geoUrl, 'get');
+    const recorded = await http.get(`${standIn.apiOrigin}/__control/preflights`);
+    expect(recorded.data.preflights).toEqual([
+      { listener: 'api', path: '/api/v1/news/2?q=a', method: 'GET' },
+      { listener: 'geo', path: '/json', method: 'GET' },
+    ]);
+    expect(standIn.control.log().filter((r) => r.method === 'OPTIONS')).toEqual([]);
+    await http.delete(`${standIn.apiOrigin}/__control/log`);
+    expect(standIn.control.preflights()).toEqual([]);
   });
 
   it('admits only the listed browser origins, on both listeners', async () => {

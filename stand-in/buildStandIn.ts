@@ -41,10 +41,20 @@ export interface StandInControl {
   setHeaders(headers: Record<string, string>, listener?: Listener | 'both', path?: string): void;
   clearHeaders(): void;
   log(): readonly LoggedRequest[];
+  /** The CORS preflights received, oldest first; cleared with the log. */
+  preflights(): readonly Preflight[];
   clearLog(): void;
   setClockSkew(seconds: number): void;
   setGeoCountry(countryCode: string): void;
   readonly sessions: SessionStore;
+}
+
+export interface Preflight {
+  listener: Listener;
+  /** The request target the preflight asks for (path and query). */
+  path: string;
+  /** The method of the request it clears ("Access-Control-Request-Method"). */
+  method: string;
 }
 
 export interface AnswerControl {
@@ -171,6 +181,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
 
   let clockSkewSeconds = defaultSkew;
   const log = new RequestLog();
+  let preflights: Preflight[] = [];
   const faults = new FaultTable();
   const nonces = new NonceMemory(() => (2 * clockSkewSeconds + NONCE_MARGIN_SECONDS) * 1000, now);
   const sessions = new SessionStore();
@@ -192,6 +203,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       faults.clear();
       nonces.clear();
       log.clear();
+      preflights = [];
       extraHeaders = [];
       clockSkewSeconds = defaultSkew;
       geoCountry = 'EG';
@@ -214,7 +226,11 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       extraHeaders = [];
     },
     log: () => log.all(),
-    clearLog: () => log.clear(),
+    preflights: () => preflights,
+    clearLog() {
+      log.clear();
+      preflights = [];
+    },
     setClockSkew(seconds) {
       clockSkewSeconds = seconds;
     },
@@ -246,6 +262,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       reply.header('Vary', 'Origin');
       reply.header('Access-Control-Expose-Headers', EXPOSED_HEADERS.join(', '));
       if (req.method === 'OPTIONS') {
+        const method = firstHeader(req.headers['access-control-request-method']);
+        if (method) preflights.push({ listener, path: req.url, method: method.toUpperCase() });
         reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
         reply.header('Access-Control-Allow-Headers', APP_HEADERS.join(', '));
         reply.header('Access-Control-Max-Age', '600');
@@ -480,8 +498,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     return ok();
   });
   api.get('/__control/log', async () => ok({ requests: log.all() }));
+  api.get('/__control/preflights', async () => ok({ preflights }));
   api.delete('/__control/log', async () => {
-    log.clear();
+    control.clearLog();
     return ok();
   });
   api.post('/__control/clock-skew', async (req, reply) => {
