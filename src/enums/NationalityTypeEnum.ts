@@ -1,3 +1,5 @@
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
+
 /** Member names are the texts exchanged with the service. */
 export const NationalityTypeEnum = {
   velmoran: 'velmoran',
@@ -9,4 +11,5 @@ export const NationalityTypeEnum = {
 export type NationalityTypeEnum = (typeof NationalityTypeEnum)[keyof typeof NationalityTypeEnum];
 
 /** The localization key of a category's label: the member name followed by "_nationality". */
-export const nationalityLabelKey = (nationality: NationalityTypeEnum): string => `${nationality}_nationality`;
+export const nationalityLabelKey = (nationality: NationalityTypeEnum): LocalizationKey =>
+  `${nationality}_nationality` as const;

@@ -1,4 +1,5 @@
 import type { AppLocale } from '@/config/locale/AppLocale';
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { localizationFiles } from '@/config/locale/localizationFiles';
 
 /** The texts of one language, loaded from its localization file. */
@@ -17,7 +18,7 @@ export class AppLocalizations {
   }
 
   /** The text for `key`, or the key itself when the file has none. */
-  translate(key: string): string {
+  translate(key: LocalizationKey): string {
     if (!this.texts) throw new Error('AppLocalizations read before load()');
     return this.texts.get(key) ?? key;
   }

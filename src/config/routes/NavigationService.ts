@@ -2,6 +2,7 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 
 import { arabicLocale } from '@/config/locale/AppLocale';
 import { AppLocalizations } from '@/config/locale/AppLocalizations';
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { OverlayStack, type OverlayHandle, type OverlayOptions } from '@/config/routes/OverlayStack';
 import type { RootStackParamList } from '@/config/routes/RootStackParamList';
 
@@ -40,7 +41,7 @@ export class NavigationService {
     return this.localizations.isArLocale;
   }
 
-  translate(key: string): string {
+  translate(key: LocalizationKey): string {
     return this.localizations.translate(key);
   }
 

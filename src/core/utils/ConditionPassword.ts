@@ -1,7 +1,9 @@
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
+
 /** One rule of a new password: the checklist line's key and its test. */
 export class ConditionPassword {
   constructor(
-    readonly textKey: string,
+    readonly textKey: LocalizationKey,
     readonly validator: (password: string) => boolean,
   ) {}
 

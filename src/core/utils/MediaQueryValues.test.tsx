@@ -30,6 +30,7 @@ describe('MediaQueryValues', () => {
   ])('in %j translates and knows the language, in a view and without one', async (locale, yes, arabic) => {
     await renderWithOverlays({ locale, Screen: Probe });
     expect(seen?.translate('yes')).toBe(yes);
+    // @ts-expect-error -- a key that neither localization file holds does not type-check
     expect(seen?.translate('no_such_key')).toBe('no_such_key');
     expect([seen?.isArabic, seen?.isEnglish]).toEqual([arabic, !arabic]);
     expect(MediaQueryValues.translate('yes')).toBe(yes);

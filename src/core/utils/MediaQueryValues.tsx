@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import type { AppLocale } from '@/config/locale/AppLocale';
 import { arabicLocale } from '@/config/locale/AppLocale';
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { AppColors } from '@/config/themes/AppColors';
 import { sl } from '@/core/di/sl';
@@ -26,7 +27,7 @@ function navigationService() {
  */
 export const MediaQueryValues = {
   /** The key's text in the current language; the key itself when it has none. */
-  translate(key: string): string {
+  translate(key: LocalizationKey): string {
     return navigationService()?.translate(key) ?? key;
   },
   get locale(): AppLocale {

@@ -1,3 +1,4 @@
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { ConditionPassword } from '@/core/utils/ConditionPassword';
 import { StringValues } from '@/core/utils/StringValues';
 
@@ -8,7 +9,7 @@ const digit = /\d/;
 
 // The rules judge the password as it will be sent (Arabic-Indic digits as western digits),
 // so an Arabic-Indic digit counts as a digit, never as the special character.
-const rule = (key: string, test: (sent: string) => boolean) =>
+const rule = (key: LocalizationKey, test: (sent: string) => boolean) =>
   new ConditionPassword(key, (text) => test(StringValues.normalizePassword(text)));
 
 /** The four rules a new password must meet, in checklist order. */

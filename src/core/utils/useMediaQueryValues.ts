@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { AppLocale } from '@/config/locale/AppLocale';
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { sl } from '@/core/di/sl';
 import { MediaQueryValues, type SheetContent } from '@/core/utils/MediaQueryValues';
@@ -13,7 +14,7 @@ import { useSafeInsets } from '@/core/utils/useSafeInsets';
 export interface MediaQueryValuesOfView {
   readonly width: number;
   readonly height: number;
-  readonly translate: (key: string) => string;
+  readonly translate: (key: LocalizationKey) => string;
   readonly locale: AppLocale;
   readonly isArabic: boolean;
   readonly isEnglish: boolean;
@@ -50,7 +51,7 @@ export function useMediaQueryValues(): MediaQueryValuesOfView {
     () => ({
       width,
       height,
-      translate: (key: string) => localizations.translate(key),
+      translate: (key: LocalizationKey) => localizations.translate(key),
       locale: localizations.locale,
       isArabic: localizations.isArLocale,
       isEnglish: localizations.isEnLocale,

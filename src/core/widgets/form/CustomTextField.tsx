@@ -2,6 +2,7 @@ import { useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { scaler } from '@/core/utils/scaler';
@@ -81,7 +82,7 @@ const keyboards: Record<FieldKeyboardType, TextInputProps['keyboardType']> = {
   visiblePassword: 'visible-password',
 };
 
-const warnings: Record<FieldTextFilter, string> = {
+const warnings: Record<FieldTextFilter, LocalizationKey> = {
   arabic: 'only_arabic_text_is_allowed',
   english: 'only_english_text_is_allowed',
 };
@@ -118,7 +119,7 @@ export function CustomTextField({
   const { localizations, isArabic } = useAppLocalizations();
   const binding = useTextFieldBinding(controller);
   // The filter's warning belongs to the text it produced: any later change of the text hides it.
-  const [warning, setWarning] = useState<{ text: string; key: string } | null>(null);
+  const [warning, setWarning] = useState<{ text: string; key: LocalizationKey } | null>(null);
   // Both may be set: the Arabic filter runs first, then the English one on what it left.
   const filters: FieldTextFilter[] = [...(arabicOnly ? ['arabic' as const] : []), ...(englishOnly ? ['english' as const] : [])];
   const text = binding.value.text;
@@ -126,7 +127,7 @@ export function CustomTextField({
   const onChangeText = (typed: string) => {
     let kept = { text: typed, caret: caretAfterEdit(controller.text, typed) };
     // The message is that of the last filter that took something out.
-    let key: string | null = null;
+    let key: LocalizationKey | null = null;
     for (const filter of filters) {
       const result = filterFieldText(kept.text, kept.caret, filter);
       if (result.removed === 0) continue;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
@@ -46,7 +47,7 @@ export function ProfileScreen() {
 
   let body;
   if (shown) {
-    const lines: [string, string][] = [
+    const lines: [LocalizationKey, string][] = [
       ['first_name', shown.firstName],
       ['fathers_name', shown.fatherName],
       ['last_name', shown.lastName],

@@ -1,3 +1,4 @@
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { sl } from '@/core/di/sl';
 import type { ItemNews } from '@/features/app/domain/entities/ItemNews';
@@ -20,7 +21,7 @@ export interface ContentCardData {
 /** One of the paged content lists: its title, its requests and states, its cards and where a tap leads. */
 export interface PagedListMember<T> {
   readonly id: 'news' | 'ads' | 'guidelines';
-  readonly titleKey: string;
+  readonly titleKey: LocalizationKey;
   readonly load: (cubit: AppCubit, page: number) => Promise<void>;
   readonly kinds: { readonly loading: AppState['kind']; readonly success: AppState['kind']; readonly error: AppState['kind'] };
   /** The page in a success state of this list. */

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { scaler } from '@/core/utils/scaler';
@@ -22,7 +23,7 @@ export function ComplaintCard({ complaint }: { complaint: ItemComplaint }) {
   );
 }
 
-function Line({ labelKey, value, grow }: { labelKey: string; value: string; grow?: boolean }) {
+function Line({ labelKey, value, grow }: { labelKey: LocalizationKey; value: string; grow?: boolean }) {
   const { translate } = useMediaQueryValues();
   return (
     <AppText style={[styles.line, grow && styles.grow]}>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
@@ -16,7 +17,7 @@ type PageName = 'PrivatePolicy' | 'TermsConditions';
 export interface ServiceHtmlPageProps {
   /** Which of the service's pages: its states are `Get<page>IsLoading`, `…Success` and `…Error`. */
   page: PageName;
-  titleKey: string;
+  titleKey: LocalizationKey;
   load: (cubit: AppCubit) => Promise<void>;
 }
 

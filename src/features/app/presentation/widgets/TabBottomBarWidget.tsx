@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { scaler } from '@/core/utils/scaler';
@@ -9,7 +10,7 @@ import { AppVector } from '@/features/app/presentation/widgets/AppVector';
 
 interface Props {
   readonly icon: string;
-  readonly labelKey: string;
+  readonly labelKey: LocalizationKey;
   readonly isSelected: boolean;
   readonly onTap: () => void;
   /** The bar's corner radius at this item's outer top corner (the first and the last item). */

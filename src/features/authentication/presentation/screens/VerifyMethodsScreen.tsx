@@ -57,7 +57,7 @@ export function VerifyMethodsScreen({ routeKey }: RouteScreenProps) {
     { testID: 'verify-method-email', icon: 'assets/vectors/email.svg', label: 'log_in_with_email', onPress: () => void navigation().push('/requestOtp', TypeChannelEnum.email) },
     { testID: 'verify-method-google', icon: 'assets/vectors/google.svg', label: 'sign_in_with_Google', onPress: () => void authCubit.verifyGoogle() },
     { testID: 'verify-method-telegram', icon: 'assets/vectors/telegram.svg', label: 'sign_in_with_telegram', onPress: () => void navigation().push('/requestOtp', TypeChannelEnum.telegram) },
-  ];
+  ] as const;
 
   return (
     <MainScreenTheme appBar={Constants.appBar()}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
@@ -140,7 +141,7 @@ export function DiplomaticMissionsPage() {
 /** The chosen mission's contact lines; the number, chat and e-mail lines are links. */
 function MissionCard({ info }: { info: EmbassyInfo }) {
   const { translate, isArabic } = useMediaQueryValues();
-  const line = (key: string, value: string, onPress?: () => void) => {
+  const line = (key: LocalizationKey, value: string, onPress?: () => void) => {
     const spans: TextSpan[] = [
       { text: `${translate(key)}: `, style: styles.label },
       { text: value, style: onPress ? styles.link : styles.value, onPress },

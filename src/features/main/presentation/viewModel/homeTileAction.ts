@@ -1,3 +1,4 @@
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import type { HomeResponse } from '@/features/main/domain/entities/HomeResponse';
 
 export type HomeTile = 'appointment_booking' | 'diplomatic_visa' | 'bell' | 'account';
@@ -6,7 +7,7 @@ export type HomeTile = 'appointment_booking' | 'diplomatic_visa' | 'bell' | 'acc
 export type HomeTileAction =
   | { readonly kind: 'login' }
   | { readonly kind: 'open'; readonly route: string }
-  | { readonly kind: 'warning'; readonly messageKey: string };
+  | { readonly kind: 'warning'; readonly messageKey: LocalizationKey };
 
 /**
  * A guest is offered sign-in; a signed-in foreigner is warned off booking and told the visa

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { scaler } from '@/core/utils/scaler';
@@ -18,7 +19,7 @@ export const MIN_ADDRESS_LENGTH = 10;
 
 export interface AddAdditionalInfoBottomSheetProps {
   /** The localization key of the submit button. */
-  buttonText: string;
+  buttonText: LocalizationKey;
   /** What the user typed the last time, offered again after a refused booking. */
   initialText?: string;
   onSubmit: (address: string) => void;

@@ -8,6 +8,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 import type XDate from 'xdate';
 
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { scaler } from '@/core/utils/scaler';
@@ -74,7 +75,7 @@ function CalendarHeader({ month, addMonth }: { month?: XDate; addMonth?: (count:
   const locale = isArabic ? ar : enUS;
   const shown = month ? month.toDate() : new Date();
   const title = StringValues.replaceArabicNumerals(format(shown, 'M/y', { locale }));
-  const chevron = (count: number, key: string) => (
+  const chevron = (count: number, key: LocalizationKey) => (
     <Pressable
       testID={`booking-calendar-${count < 0 ? 'previous' : 'next'}`}
       accessibilityRole="button"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { MediaQueryValues } from '@/core/utils/MediaQueryValues';
 import { scaler } from '@/core/utils/scaler';
@@ -30,7 +31,7 @@ export interface CreatePassportBottomSheetProps extends PassportSheetRequest {
 /** Asks whose form it is and which passport request; its confirmation opens the form sheet. */
 export function CreatePassportBottomSheet({ onClose, ...request }: CreatePassportBottomSheetProps) {
   const { localizations } = useAppLocalizations();
-  const translate = (key: string) => localizations.translate(key);
+  const translate = (key: LocalizationKey) => localizations.translate(key);
   const { formParams, isOnlyMe } = request;
   const [owner, setOwner] = useState<OwnerFormEnum | undefined>(() => formParams?.relation ?? (isOnlyMe ? OwnerFormEnum.self : undefined));
   const [type, setType] = useState<TypePassportEnum | undefined>(() => formParams?.formType);

@@ -2,6 +2,7 @@ import { useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { MaskedTextController } from '@/core/utils/masked/MaskedTextController';
@@ -45,7 +46,7 @@ function makeControllers(texts: PassportFieldTexts): Record<TextFieldName, TextE
 /** The fields one owner and request type need; a complete form goes to the screen's submit. */
 export function PassportFormBottomSheet({ appointmentUuid, relation, formType, formParams, addForm, onClose }: PassportFormBottomSheetProps) {
   const { localizations, isArabic } = useAppLocalizations();
-  const translate = (key: string) => localizations.translate(key);
+  const translate = (key: LocalizationKey) => localizations.translate(key);
   const keyboard = useKeyboardHeight();
   const [initial] = useState(() => passportFormFields.initialTexts(formParams));
   const [controllers] = useState(() => makeControllers(initial));

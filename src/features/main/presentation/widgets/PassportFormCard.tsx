@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { scaler } from '@/core/utils/scaler';
@@ -33,8 +34,8 @@ function cardBody(collapsed: ReactNode, expanded: ReactNode) {
 /** A stored passport form: type and owner, the Arabic summary, the English names when opened. */
 export function PassportFormCard({ form, onDelete, testID }: { form: PassportCardForm; onDelete?: () => void; testID?: string }) {
   const { localizations } = useAppLocalizations();
-  const translate = (key: string) => localizations.translate(key);
-  const line = (key: string, value: string) => (
+  const translate = (key: LocalizationKey) => localizations.translate(key);
+  const line = (key: LocalizationKey, value: string) => (
     <AppText style={styles.line}>
       {`${translate(key)}: `}
       <AppText style={styles.value}>{value}</AppText>

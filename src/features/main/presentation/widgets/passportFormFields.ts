@@ -1,3 +1,4 @@
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { OwnerFormEnum } from '@/enums/OwnerFormEnum';
 import { TypePassportEnum } from '@/enums/TypePassportEnum';
 import { PassaportFormParams } from '@/features/main/domain/entities/PassaportFormParams';
@@ -18,8 +19,8 @@ export type PassportFieldName =
 export type PassportFieldInput = 'digits' | 'arabic' | 'english' | 'date';
 
 export interface PassportFieldSpec {
-  readonly hint: string;
-  readonly errorKey: string;
+  readonly hint: LocalizationKey;
+  readonly errorKey: LocalizationKey;
   readonly picture: string;
   readonly input: PassportFieldInput;
   /** Digit fields only: the mask that keeps their length. */

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { scaler } from '@/core/utils/scaler';
@@ -25,7 +26,7 @@ const ignoreHeaderTap = () => undefined;
 /** One stored passport form of a reservation: who and what, the Arabic names, the English ones when opened. */
 export function FormPassportCard({ form }: { form: FormPassportDetails }) {
   const { translate } = useMediaQueryValues();
-  const line = (key: string, value: string) => <Line key={key} label={translate(key)} value={value} />;
+  const line = (key: LocalizationKey, value: string) => <Line key={key} label={translate(key)} value={value} />;
   return (
     <ExpandableNotifier>
       <ScrollOnExpand scrollWhenExpanded scrollWhenCollapsed={false}>
