@@ -48,6 +48,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // In the browser a click inside a picker's menu also reaches the screen under it.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='onPress'] > JSXExpressionContainer > MemberExpression[object.name='Keyboard'][property.name='dismiss']",
+          message: 'Use dismissKeyboardOnTap, which ignores clicks from a modal layer above the screen.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/api/**'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawTextRule, dateFnsBarrel], patterns: [relativeParents] }] },
   },

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { apiOrigin, openApp, standIn } from './support/app';
+import { apiOrigin, issueToken, openApp, seedToken, standIn, waitForMain } from './support/app';
 
 /** The sign-in screen in "other nationality" mode with the phone option, once the country lookup answered. */
 async function openPhoneLogin(page: Page, locale: 'ar' | 'en', countryCode: string) {
@@ -16,6 +16,14 @@ async function openPhoneLogin(page: Page, locale: 'ar' | 'en', countryCode: stri
 
 const menu = (page: Page) => page.locator('[aria-modal="true"]').last();
 const items = (page: Page) => menu(page).getByRole('menuitem');
+
+/** Types as a person does: a click on the field, then key presses replacing what it held. */
+async function typeInto(page: Page, field: Locator, text: string) {
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+  await expect(field).toHaveValue(text);
+}
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -40,28 +48,31 @@ test('the calling-code picker starts on the device country, searches, and sizes 
   await expect(search).toHaveValue('');
   await expect(items(page)).toHaveCount(242);
 
-  await search.fill('+44');
+  await typeInto(page, search, '+44');
   await expect(items(page)).toHaveText(['+244', '+1441', '+44', '+44', '+44', '+44']);
-  await search.fill('1');
+  await typeInto(page, search, '1');
   await expect(items(page)).toHaveCount(52);
-  await search.fill('south');
+  await typeInto(page, search, 'south');
   await expect(items(page)).toHaveCount(5);
-  await search.fill('+');
+  await typeInto(page, search, '+');
   await expect(items(page)).toHaveCount(242);
 
-  await search.fill('gb');
+  await typeInto(page, search, 'gb');
   await expect(items(page)).toHaveCount(1);
   await items(page).first().click();
   await expect(menu(page)).toHaveCount(0);
   const chosen = page.getByRole('button', { name: '+44', exact: true });
   await expect(chosen.locator('img[src*="flags/gb"]')).toHaveCount(1);
   // Every flag picture of the chosen row is served.
-  const loaded = await chosen.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  const loaded = await chosen
+    .locator('img')
+    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
   expect(loaded).toBe(true);
 
   // The GB row allows ten digits; Arabic-Indic digits become western ones.
   const phone = page.getByTestId('login-phone');
-  await phone.fill('٠١٢٣٤٥٦٧٨٩٩٩');
+  await phone.click();
+  await page.keyboard.type('٠١٢٣٤٥٦٧٨٩٩٩');
   await expect(phone).toHaveValue('0123456789');
 
   // The search starts empty again on the next opening.
@@ -79,9 +90,11 @@ test('in Arabic the picker keeps its rows left to right and searches by English 
   const picker = page.getByRole('button', { name: '+20', exact: true });
   await picker.click();
   const search = menu(page).getByPlaceholder('بحث');
-  await search.fill('czechia');
+  await typeInto(page, search, 'czechia');
   await expect(items(page)).toHaveCount(0);
-  await search.fill('czech');
+  await page.keyboard.press('Backspace');
+  await expect(search).toHaveValue('czechi');
+  await typeInto(page, search, 'czech');
   await expect(items(page)).toHaveText(['+420']);
   const direction = await items(page)
     .first()
@@ -99,3 +112,116 @@ test('in Arabic the picker keeps its rows left to right and searches by English 
   await expect(menu(page)).toHaveCount(0);
   await expect(picker).toBeVisible();
 });
+
+const push = (page: Page, routeName: string, args?: unknown) =>
+  page.evaluate(([name, a]) => window.__e2e!.push(name as string, a), [routeName, args] as const);
+
+// Every screen whose fields sit on a tap-to-drop-the-keyboard area and that has a searchable picker.
+const searchablePickers: {
+  screen: string;
+  locale: 'ar' | 'en';
+  signedIn?: boolean;
+  open: (page: Page) => Promise<unknown>;
+  picker: string;
+  query: string;
+  row: string;
+}[] = [
+  {
+    screen: 'sign-in',
+    locale: 'ar',
+    open: async (page) => {
+      await push(page, '/login');
+      await page.getByTestId('login-other-nationality').click();
+      await page.getByTestId('login-mode-link').click();
+    },
+    picker: 'login-dial-code',
+    query: 'gb',
+    row: '+44',
+  },
+  {
+    screen: 'nationality',
+    locale: 'en',
+    open: async (page) => {
+      await push(page, '/selectNationality', {
+        otpToken: 't',
+        googleToken: '',
+        identifier: 'a@example.com',
+        channel: 'email',
+      });
+      await page.getByTestId('nationality-other').click();
+    },
+    picker: 'nationality-country',
+    query: 'germ',
+    row: 'Germany',
+  },
+  {
+    screen: 'password reset',
+    locale: 'en',
+    open: async (page) => {
+      await push(page, '/resetPassword');
+      await page.getByTestId('reset-password-mode').click();
+    },
+    picker: 'reset-password-phone-dial-code',
+    query: 'gb',
+    row: '+44',
+  },
+  {
+    screen: 'code request',
+    locale: 'ar',
+    open: (page) => push(page, '/requestOtp', 'telegram'),
+    picker: 'request-otp-phone-dial-code',
+    query: 'gb',
+    row: '+44',
+  },
+  {
+    screen: 'new account',
+    locale: 'en',
+    open: (page) =>
+      push(page, '/createAccount', {
+        otpToken: 't',
+        googleToken: '',
+        isoCode: 'QV',
+        identifier: 'a@example.com',
+        channel: 'email',
+        nationality: 'velmoran',
+      }),
+    picker: 'create-account-phone-dial-code',
+    query: 'gb',
+    row: '+44',
+  },
+  {
+    screen: 'new complaint',
+    locale: 'ar',
+    signedIn: true,
+    open: (page) => push(page, '/createComplaints', []),
+    picker: 'complaint-country',
+    query: 'سعود',
+    row: 'المملكة العربية السعودية',
+  },
+  {
+    screen: 'booking',
+    locale: 'en',
+    signedIn: true,
+    open: (page) => push(page, '/bookAppointment'),
+    picker: 'booking-country',
+    query: 'saud',
+    row: 'Saudi Arabia',
+  },
+];
+
+for (const { screen, locale, signedIn, open, picker, query, row } of searchablePickers) {
+  test(`on the ${screen} screen (${locale}) a click on the picker's search box and key presses search`, async ({
+    page,
+    request,
+  }) => {
+    if (signedIn) await seedToken(page, await issueToken(request));
+    await openApp(page, locale);
+    await waitForMain(page);
+    await open(page);
+    await page.getByTestId(picker).click();
+    const search = menu(page).getByRole('textbox');
+    await typeInto(page, search, query);
+    await expect(items(page)).toHaveCount(1);
+    await expect(items(page)).toContainText(row);
+  });
+}

@@ -8,6 +8,7 @@ import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
 import { sl } from '@/core/di/sl';
 import { Constants } from '@/core/utils/Constants';
+import { dismissKeyboardOnTap } from '@/core/utils/dismissKeyboardOnTap';
 import { scaler } from '@/core/utils/scaler';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { CustomButton } from '@/core/widgets/form/CustomButton';
@@ -64,7 +65,7 @@ export function ChangePasswordScreen({ routeKey }: RouteScreenProps) {
   return (
     <MainScreenTheme appBar={Constants.appBar()}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+        <Pressable accessible={false} onPress={dismissKeyboardOnTap} style={styles.content}>
           <AuthHeader
             picture="assets/vectors/reset_password.svg"
             title={translate('change_password')}

@@ -11,6 +11,7 @@ import { useCubitListener } from '@/core/cubit/useCubitListener';
 import { sl } from '@/core/di/sl';
 import { globals } from '@/core/globals';
 import { Constants } from '@/core/utils/Constants';
+import { dismissKeyboardOnTap } from '@/core/utils/dismissKeyboardOnTap';
 import { scaler } from '@/core/utils/scaler';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { valueEquals } from '@/core/utils/valueEquals';
@@ -114,7 +115,7 @@ export function CreateComplaintsScreen({ args, routeKey }: RouteScreenProps<read
   return (
     <MainScreenTheme appBar={Constants.appBar()}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+        <Pressable accessible={false} onPress={dismissKeyboardOnTap} style={styles.content}>
           <View style={styles.picture}>
             <AppVector name="assets/vectors/add_circle_icon.svg" size={scaler.r(44)} color={AppColors.primary} />
           </View>

@@ -11,6 +11,7 @@ import { useCubitListener } from '@/core/cubit/useCubitListener';
 import { sl } from '@/core/di/sl';
 import { Constants } from '@/core/utils/Constants';
 import { DateTimeValues } from '@/core/utils/DateTimeValues';
+import { dismissKeyboardOnTap } from '@/core/utils/dismissKeyboardOnTap';
 import { MaskedTextController } from '@/core/utils/masked/MaskedTextController';
 import { scaler } from '@/core/utils/scaler';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
@@ -128,7 +129,7 @@ export function CreateAccountScreen({ args, routeKey }: RouteScreenProps<CreateA
   return (
     <MainScreenTheme appBar={Constants.appBar()}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+        <Pressable accessible={false} onPress={dismissKeyboardOnTap} style={styles.content}>
           <AuthHeader picture="assets/vectors/register.svg" title={translate('create_account')} subtitle={translate('were_glad_to_have_you')} />
           <View style={styles.rule} />
           <View style={styles.fields}>

@@ -14,6 +14,7 @@ import { DialCodeDropdown } from '@/core/packages/customCountries/DialCodeDropdo
 import { initialPhoneCountry } from '@/core/packages/customCountries/initialPhoneCountry';
 import { useCountryTable } from '@/core/packages/customCountries/useCountryTable';
 import { Constants } from '@/core/utils/Constants';
+import { dismissKeyboardOnTap } from '@/core/utils/dismissKeyboardOnTap';
 import { MaskedTextController } from '@/core/utils/masked/MaskedTextController';
 import { scaler } from '@/core/utils/scaler';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
@@ -116,7 +117,7 @@ export function LoginScreen({ routeKey }: RouteScreenProps) {
   return (
     <MainScreenTheme appBar={Constants.appBar()}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+        <Pressable accessible={false} onPress={dismissKeyboardOnTap} style={styles.content}>
           <View style={styles.header}>
             <AuthHeader
               picture="assets/vectors/login.svg"

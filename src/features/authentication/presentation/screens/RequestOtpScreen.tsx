@@ -8,6 +8,7 @@ import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
 import { sl } from '@/core/di/sl';
 import { Constants } from '@/core/utils/Constants';
+import { dismissKeyboardOnTap } from '@/core/utils/dismissKeyboardOnTap';
 import { scaler } from '@/core/utils/scaler';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { CustomButton } from '@/core/widgets/form/CustomButton';
@@ -67,7 +68,7 @@ export function RequestOtpScreen({ args, routeKey }: RouteScreenProps<TypeChanne
   return (
     <MainScreenTheme appBar={Constants.appBar()}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+        <Pressable accessible={false} onPress={dismissKeyboardOnTap} style={styles.content}>
           <AuthHeader picture="assets/vectors/register.svg" title={translate('create_account')} subtitle={translate('were_glad_to_have_you')} />
           <StepBar step={1} of={4} />
           {isEmail ? (

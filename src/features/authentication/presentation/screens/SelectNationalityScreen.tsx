@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
@@ -10,6 +10,7 @@ import { CountryDropdown } from '@/core/packages/customCountries/CountryDropdown
 import { nationalityCountries } from '@/core/packages/customCountries/nationalityCountries';
 import { useCountryTable } from '@/core/packages/customCountries/useCountryTable';
 import { Constants } from '@/core/utils/Constants';
+import { dismissKeyboardOnTap } from '@/core/utils/dismissKeyboardOnTap';
 import { scaler } from '@/core/utils/scaler';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { CustomButton } from '@/core/widgets/form/CustomButton';
@@ -58,7 +59,7 @@ export function SelectNationalityScreen({ args }: RouteScreenProps<SelectNationa
   return (
     <MainScreenTheme appBar={Constants.appBar()}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+        <Pressable accessible={false} onPress={dismissKeyboardOnTap} style={styles.content}>
           <AuthHeader
             picture="assets/vectors/passport_travel.svg"
             title={translate('select_your_nationality')}

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
@@ -10,6 +10,7 @@ import { useCubitListener } from '@/core/cubit/useCubitListener';
 import { sl } from '@/core/di/sl';
 import { AuthFailure } from '@/core/error/AuthFailure';
 import { Constants } from '@/core/utils/Constants';
+import { dismissKeyboardOnTap } from '@/core/utils/dismissKeyboardOnTap';
 import { scaler } from '@/core/utils/scaler';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { AppText } from '@/core/widgets/AppText';
@@ -62,7 +63,7 @@ export function VerifyMethodsScreen({ routeKey }: RouteScreenProps) {
   return (
     <MainScreenTheme appBar={Constants.appBar()}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+        <Pressable accessible={false} onPress={dismissKeyboardOnTap} style={styles.content}>
           <AuthHeader
             picture="assets/vectors/register.svg"
             title={translate('create_account')}

@@ -5,6 +5,7 @@ import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { ButtonType } from '@/core/packages/otpButtonResend/ButtonType';
 import { OtpTimerButton } from '@/core/packages/otpButtonResend/OtpTimerButton';
 import type { OtpTimerButtonController } from '@/core/packages/otpButtonResend/OtpTimerButtonController';
+import { dismissKeyboardOnTap } from '@/core/utils/dismissKeyboardOnTap';
 import { scaler } from '@/core/utils/scaler';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { CustomButton } from '@/core/widgets/form/CustomButton';
@@ -56,7 +57,7 @@ export function CodeVerificationBody({
   ) : null;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+      <Pressable accessible={false} onPress={dismissKeyboardOnTap} style={styles.content}>
         <AuthHeader picture="assets/vectors/password.svg" title={translate('enter_verification_code')} />
         <CustomTextRich
           testID={`${testID}-destination`}

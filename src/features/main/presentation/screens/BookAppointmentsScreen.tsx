@@ -13,6 +13,7 @@ import { sl } from '@/core/di/sl';
 import { globals } from '@/core/globals';
 import { Constants } from '@/core/utils/Constants';
 import { DateTimeValues } from '@/core/utils/DateTimeValues';
+import { dismissKeyboardOnTap } from '@/core/utils/dismissKeyboardOnTap';
 import { MediaQueryValues } from '@/core/utils/MediaQueryValues';
 import { scaler } from '@/core/utils/scaler';
 import { StringValues } from '@/core/utils/StringValues';
@@ -297,7 +298,7 @@ export function BookAppointmentsScreen({ routeKey }: RouteScreenProps) {
     <MainScreenTheme appBar={Constants.appBar()}>
       <View style={styles.screen}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + scaler.h(24) }]}>
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.form}>
+          <Pressable accessible={false} onPress={dismissKeyboardOnTap} style={styles.form}>
             <View style={styles.picture}>
               <MainVector name="assets/vectors/calendar.svg" size={scaler.h(68)} color={AppColors.primary} />
             </View>

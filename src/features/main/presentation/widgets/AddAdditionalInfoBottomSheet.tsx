@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
+import { dismissKeyboardOnTap } from '@/core/utils/dismissKeyboardOnTap';
 import { scaler } from '@/core/utils/scaler';
 import { useKeyboardHeight } from '@/core/utils/useKeyboardHeight';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
@@ -44,7 +45,7 @@ export function AddAdditionalInfoBottomSheet({ buttonText, initialText = '', onS
   };
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.sheet, { paddingBottom: scaler.h(16) + keyboard }]} testID="address-sheet">
+    <Pressable accessible={false} onPress={dismissKeyboardOnTap} style={[styles.sheet, { paddingBottom: scaler.h(16) + keyboard }]} testID="address-sheet">
       <View style={styles.closeRow}>
         <CustomIconButton
           testID="address-sheet-close"

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@/config/locale/LocalizationContext';
 import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
+import { dismissKeyboardOnTap } from '@/core/utils/dismissKeyboardOnTap';
 import { MaskedTextController } from '@/core/utils/masked/MaskedTextController';
 import { scaler } from '@/core/utils/scaler';
 import { useKeyboardHeight } from '@/core/utils/useKeyboardHeight';
@@ -123,7 +124,7 @@ export function PassportFormBottomSheet({ appointmentUuid, relation, formType, f
   };
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.sheet, { paddingBottom: keyboard }]} testID="passport-form-sheet">
+    <Pressable accessible={false} onPress={dismissKeyboardOnTap} style={[styles.sheet, { paddingBottom: keyboard }]} testID="passport-form-sheet">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.closeRow}>
           <SheetCloseButton onTap={onClose} testID="passport-form-close" />
