@@ -47,6 +47,62 @@ test('the carousel turns every 4 seconds under the page clock and comes back to 
   await expect(current(page, 1)).toBeAttached();
 });
 
+/** Whether the announcement's page (the middle copy's) stands in the viewport. */
+async function onShow(page: Page, index: number) {
+  const box = await page.getByTestId(`home-ad-${index}`).boundingBox();
+  return box !== null && box.x >= 0 && box.x + box.width <= 375;
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`the carousel goes round endlessly both ways, by hand and by itself, in ${locale}`, async ({ page }) => {
+    // The next page lies to the right in English and to the left in Arabic.
+    const forward = locale === 'en' ? 1 : -1;
+    const pageWidth = 375 * 0.92;
+    const carousel = page.getByTestId('home-carousel-scroll');
+    const scrollLeft = () => carousel.evaluate((el) => el.scrollLeft);
+    await page.clock.install();
+    await openApp(page, locale);
+    await page.clock.runFor(3100);
+    await waitForMain(page);
+    await expect(current(page, 0)).toBeAttached();
+    await page.clock.runFor(200);
+    expect(await onShow(page, 0)).toBe(true);
+
+    /** A turn of the wheel by one page, waited for until the browser's scroll has come to rest. */
+    const swipe = async (pages: number) => {
+      const target = (await scrollLeft()) + pages * pageWidth;
+      await carousel.hover();
+      await page.mouse.wheel(pages * pageWidth, 0);
+      await expect.poll(async () => Math.abs((await scrollLeft()) - target)).toBeLessThan(2);
+    };
+
+    // By hand, one page back from the first: the last one.
+    await swipe(-forward);
+    await expect(current(page, 2)).toBeAttached();
+    await page.clock.runFor(600);
+    await expect.poll(() => onShow(page, 2)).toBe(true);
+    // And on from the last: the first again.
+    await swipe(forward);
+    await expect(current(page, 0)).toBeAttached();
+    await page.clock.runFor(600);
+    await expect.poll(() => onShow(page, 0)).toBe(true);
+
+    // By itself, on from the last to the first in one step forward, not back across the others.
+    await page.clock.runFor(3400);
+    await expect(current(page, 1)).toBeAttached();
+    await page.clock.runFor(4000);
+    await expect(current(page, 2)).toBeAttached();
+    await page.clock.runFor(1000);
+    const before = await scrollLeft();
+    await page.clock.runFor(3000);
+    await expect(current(page, 0)).toBeAttached();
+    await page.clock.runFor(300);
+    expect(Math.sign((await scrollLeft()) - before)).toBe(forward);
+    await page.clock.runFor(700);
+    await expect.poll(() => onShow(page, 0)).toBe(true);
+  });
+}
+
 test('one announcement shows no dots, no "view all", and does not turn', async ({ page, request }) => {
   await standIn.answer(request, {
     method: 'GET',

@@ -1,5 +1,15 @@
-import { useEffect, useId, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '@/config/themes/AppColors';
@@ -10,8 +20,14 @@ import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { AppText } from '@/core/widgets/AppText';
 import { CustomCachedNetworkImage } from '@/core/widgets/image/CustomCachedNetworkImage';
 import type { ItemAds } from '@/features/main/domain/entities/ItemAds';
+import { endlessPages } from '@/features/main/presentation/viewModel/endlessPages';
 
 const AUTO_PLAY_MS = 4000;
+const SLIDE_MS = 800;
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+/** Scrolling by hand that stops for this long has ended: the carousel settles on the nearest page. */
+const SETTLE_MS = 140;
+const SNAP_MS = 250;
 const VIEWPORT_FRACTION = 0.92;
 const ENLARGE_FACTOR = 0.3;
 const DOT = 9;
@@ -29,8 +45,8 @@ export interface AdsCarouselProps {
 }
 
 /**
- * The announcements, one page each, the centre page enlarged. With two or more it turns
- * by itself every 4 seconds (from the last back to the first) and shows "view_all" and dots.
+ * The announcements, one page each, the centre page enlarged. With two or more it goes round
+ * endlessly both ways, by hand and by itself every 4 seconds, and shows "view_all" and dots.
  */
 export function AdsCarousel({ ads, pageIndex, onPageChanged, onOpen, onViewAll, playing }: AdsCarouselProps) {
   const { width: windowWidth, translate, isArabic } = useMediaQueryValues();
@@ -38,29 +54,97 @@ export function AdsCarousel({ ads, pageIndex, onPageChanged, onOpen, onViewAll, 
   const pageWidth = width * VIEWPORT_FRACTION;
   const inset = (width - pageWidth) / 2;
   const height = MediaQueryValues.getHeightImage(scaler.w(32), width) + scaler.h(71);
-  const scroll = useRef<ScrollView>(null);
-  const [offset] = useState(() => new Animated.Value(0));
   const many = ads.length >= 2;
+  const row = useMemo(() => endlessPages(ads.length, isArabic), [ads.length, isArabic]);
+
+  const scroll = useRef<ScrollView>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const offset = useRef(0);
+  const animation = useRef<number | null>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shown = useRef(pageIndex);
+  useEffect(() => {
+    shown.current = pageIndex;
+  }, [pageIndex]);
+
+  const jump = useCallback(
+    (x: number) => {
+      offset.current = x;
+      scrollX.setValue(x);
+      scroll.current?.scrollTo({ x, animated: false });
+    },
+    [scrollX],
+  );
+
+  /** Back to the middle copy, on the same page, without a visible move. */
+  const recentre = useCallback(() => {
+    if (!many || pageWidth <= 0) return;
+    const slot = Math.round(offset.current / pageWidth);
+    const middle = row.recentred(slot);
+    if (middle !== slot) jump(middle * pageWidth);
+  }, [jump, many, pageWidth, row]);
+
+  const slideTo = useCallback(
+    (target: number, duration: number, done: () => void) => {
+      if (animation.current !== null) cancelAnimationFrame(animation.current);
+      const from = offset.current;
+      const start = Date.now();
+      const step = () => {
+        const t = Math.min(1, (Date.now() - start) / duration);
+        jump(from + (target - from) * fastOutSlowIn(t));
+        if (t < 1) animation.current = requestAnimationFrame(step);
+        else {
+          animation.current = null;
+          done();
+        }
+      };
+      animation.current = requestAnimationFrame(step);
+    },
+    [jump],
+  );
+
+  // The page on show stays in place when the width or the language changes the row.
+  useEffect(() => {
+    if (pageWidth > 0) jump(row.slotOf(shown.current) * pageWidth);
+  }, [jump, pageWidth, row]);
 
   // Every page change, by hand or by itself, starts the 4 seconds again.
   useEffect(() => {
-    if (!many || !playing) return;
+    if (!many || !playing || pageWidth <= 0) return;
     const timer = setTimeout(() => {
-      const next = (pageIndex + 1) % ads.length;
-      onPageChanged(next);
-      scroll.current?.scrollTo({ x: next * pageWidth, animated: true });
+      const slot = Math.round(offset.current / pageWidth) + row.forward;
+      onPageChanged(row.indexAt(slot));
+      slideTo(slot * pageWidth, SLIDE_MS, recentre);
     }, AUTO_PLAY_MS);
     return () => clearTimeout(timer);
-  }, [many, playing, ads.length, pageWidth, pageIndex, onPageChanged]);
+  }, [many, playing, pageWidth, pageIndex, onPageChanged, row, slideTo, recentre]);
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
-    useNativeDriver: false,
-    listener: (event: { nativeEvent: { contentOffset: { x: number } } }) => {
-      if (pageWidth <= 0) return;
-      const shown = Math.min(ads.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / pageWidth)));
-      if (shown !== pageIndex) onPageChanged(shown);
+  useEffect(
+    () => () => {
+      if (animation.current !== null) cancelAnimationFrame(animation.current);
+      if (settleTimer.current) clearTimeout(settleTimer.current);
     },
-  });
+    [],
+  );
+
+  const settle = () => {
+    if (pageWidth <= 0) return;
+    const target = Math.round(offset.current / pageWidth) * pageWidth;
+    if (Math.abs(target - offset.current) < 1) recentre();
+    else slideTo(target, SNAP_MS, recentre);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    // Our own moves set the offset first; anything else is the user's hand.
+    if (animation.current !== null || Math.abs(x - offset.current) <= 0.5 || pageWidth <= 0) return;
+    offset.current = x;
+    scrollX.setValue(x);
+    const index = row.indexAt(Math.round(x / pageWidth));
+    if (index !== shown.current) onPageChanged(index);
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(settle, SETTLE_MS);
+  };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -68,29 +152,44 @@ export function AdsCarousel({ ads, pageIndex, onPageChanged, onOpen, onViewAll, 
     <View style={[styles.carousel, { height }]} onLayout={onLayout} testID="home-carousel">
       <Animated.ScrollView
         ref={scroll}
+        testID="home-carousel-scroll"
         horizontal
-        // The pages run from the start edge in both languages; offsets stay positive that way.
+        // The slots run left to right in both languages (offsets stay positive); the order of
+        // the pages in them follows the language.
         style={styles.ltr}
         showsHorizontalScrollIndicator={false}
+        scrollEnabled={many}
         snapToInterval={pageWidth > 0 ? pageWidth : undefined}
         decelerationRate="fast"
         disableIntervalMomentum
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onContentSizeChange={() => jump(offset.current)}
         contentContainerStyle={{ paddingHorizontal: inset }}
       >
-        {ads.map((ad, i) => {
-          const scale = offset.interpolate({
-            inputRange: [(i - 1) * pageWidth, i * pageWidth, (i + 1) * pageWidth],
+        {Array.from({ length: row.slots }, (_, slot) => {
+          const i = row.indexAt(slot);
+          const ad = ads[i];
+          const copy = Math.floor(slot / Math.max(1, ads.length));
+          const scale = scrollX.interpolate({
+            inputRange: [(slot - 1) * pageWidth, slot * pageWidth, (slot + 1) * pageWidth],
             outputRange: [1 - ENLARGE_FACTOR, 1, 1 - ENLARGE_FACTOR],
             extrapolate: 'clamp',
           });
+          // The copies either side are what the row scrolls through; only the middle one is offered.
+          const outer = many && copy !== 1;
           return (
-            <Animated.View key={`${i}-${ad.uuid}`} style={{ width: pageWidth, height, transform: [{ scale }] }}>
+            <Animated.View
+              key={`${slot}-${ad.uuid}`}
+              style={{ width: pageWidth, height, transform: [{ scale }] }}
+              importantForAccessibility={outer ? 'no-hide-descendants' : 'auto'}
+              aria-hidden={outer || undefined}
+            >
               <Pressable
-                testID={`home-ad-${i}`}
+                testID={outer ? undefined : `home-ad-${i}`}
                 accessibilityRole="link"
                 accessibilityLabel={ad.title}
+                focusable={!outer}
                 onPress={() => onOpen(ad)}
                 style={[styles.page, { direction: isArabic ? 'rtl' : 'ltr' }]}
               >
