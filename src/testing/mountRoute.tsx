@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { arabicLocale, type AppLocale } from '@/config/locale/AppLocale';
@@ -35,7 +35,8 @@ export async function mountRoute(
 ) {
   const { navigation, localizations, toasts } = await resetTestLocator(locale);
   register?.();
-  const view = render(
+  // Rendered inside an awaited act, so what the screen starts when it opens has been taken in.
+  const view = await renderAsync(
     <StateHolderProvider locator={sl}>
       <LocalizationContext.Provider value={{ localizations, isArabic: localizations.isArLocale, fontFamily: 'poppins' }}>
         <NavigationContainer ref={navigation.navigatorKey} onStateChange={() => navigation.onStateChange()}>

@@ -28,6 +28,19 @@ jest.mock('@/features/app/presentation/screens/mainTabPages', () => {
   return { mainTabPages: [0, 1, 2, 3, 4].map(page), made, dropped };
 });
 
+// The login screen's code loads on first use in the app; here a stand-in is its page at once.
+jest.mock('@/config/routes/AppRoutes', () => {
+  const actual = jest.requireActual<typeof import('@/config/routes/AppRoutes')>('@/config/routes/AppRoutes');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Login = () => <Text testID="login-page">login</Text>;
+  return {
+    AppRoutes: {
+      ...actual.AppRoutes,
+      onGenerateRoute: (settings: { name: string }) => (settings.name === '/login' ? Login : actual.AppRoutes.onGenerateRoute(settings)),
+    },
+  };
+});
+
 const pages = jest.requireMock<{ made: number[]; dropped: number[] }>('@/features/app/presentation/screens/mainTabPages');
 
 const TAB_KEYS = ['home', 'missions', 'my_applications', 'complaints', 'more'];
@@ -113,6 +126,7 @@ describe('MainScreen', () => {
     fireEvent.press(screen.getByTestId('login-requires-login'));
     expect(navigation.overlays.isEmpty).toBe(true);
     expect(routeNames()).toEqual(['/main', '/login']);
+    expect(screen.getByTestId('login-page')).toBeOnTheScreen();
   });
 
   it('does nothing for a tap on the selected tab, and makes a page anew each time it is shown', async () => {

@@ -167,7 +167,11 @@ export function PhotoAlbumCarousel({ images, width, height, onIndexChange }: Pro
 /** One dot per picture; a mark in the primary colour slides to the one on show. */
 export function AlbumDots({ count, index }: { count: number; index: number }) {
   const [position] = useState(() => new Animated.Value(index));
+  const target = useRef(index);
   useEffect(() => {
+    // The mark starts on the picture on show; it slides only when that changes.
+    if (target.current === index) return;
+    target.current = index;
     Animated.timing(position, { toValue: index, duration: 300, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
   }, [index, position]);
   const spacing = DOT + DOT_GAP;

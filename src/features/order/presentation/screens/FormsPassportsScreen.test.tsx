@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { englishLocale } from '@/config/locale/AppLocale';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
@@ -63,6 +63,9 @@ describe('FormsPassportsScreen', () => {
     fireEvent.press(first.getByRole('button'));
     expect(await first.findByText('Information in English')).toBeOnTheScreen();
     expect(first.getByText('Ahmad')).toBeOnTheScreen();
+    // The panel's fade runs to its end: the English part wholly shown, the closed view gone.
+    await waitFor(() => expect(first.getByTestId('expandable-expanded')).toHaveStyle({ opacity: 1 }));
+    expect(first.getByTestId('expandable-collapsed', { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });
   });
 
   it('shows an empty page for a booking without forms', async () => {
