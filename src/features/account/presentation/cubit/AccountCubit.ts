@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/cubit/Cubit';
+import { newRequestId, type RequestId } from '@/core/cubit/requestId';
 import type { ChangePasswordParams } from '@/features/account/domain/entities/ChangePasswordParams';
 import type { ChangePasswordUsecase } from '@/features/account/domain/usecases/ChangePasswordUsecase';
 import type { UserInfoUsecase } from '@/features/account/domain/usecases/UserInfoUsecase';
@@ -13,17 +14,23 @@ export class AccountCubit extends Cubit<AccountState> {
     super({ kind: 'AccountInitial' });
   }
 
-  async userInfo(): Promise<void> {
-    this.emit({ kind: 'GetUserInfoIsLoading' });
+  async userInfo(request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'GetUserInfoIsLoading', request });
     const result = await this.userInfoUsecase.call();
     this.emit(
-      result.isLeft ? { kind: 'GetUserInfoError', failure: result.value } : { kind: 'GetUserInfoSuccess', profile: result.value },
+      result.isLeft
+        ? { kind: 'GetUserInfoError', request, failure: result.value }
+        : { kind: 'GetUserInfoSuccess', request, profile: result.value },
     );
   }
 
-  async changePassword(params: ChangePasswordParams): Promise<void> {
-    this.emit({ kind: 'ChangePasswordIsLoading' });
+  async changePassword(params: ChangePasswordParams, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'ChangePasswordIsLoading', request });
     const result = await this.changePasswordUsecase.call(params);
-    this.emit(result.isLeft ? { kind: 'ChangePasswordError', failure: result.value } : { kind: 'ChangePasswordSuccess' });
+    this.emit(
+      result.isLeft
+        ? { kind: 'ChangePasswordError', request, failure: result.value }
+        : { kind: 'ChangePasswordSuccess', request },
+    );
   }
 }

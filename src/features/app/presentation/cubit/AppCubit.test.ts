@@ -114,7 +114,10 @@ describe('AppCubit language', () => {
   });
 
   it('keeps the language and emits nothing when the store fails', async () => {
-    const { cubit, kinds } = makeCubit({ changeLang: left(new ServerFailure('disk')), getSavedLang: left(new ServerFailure('disk')) });
+    const { cubit, kinds } = makeCubit({
+      changeLang: left(new ServerFailure('disk')),
+      getSavedLang: left(new ServerFailure('disk')),
+    });
     await cubit.toEnglish();
     await cubit.getSavedLang();
     expect(cubit.locale.languageCode).toBe('ar');
@@ -144,30 +147,87 @@ describe('AppCubit country and tabs', () => {
 });
 
 describe('AppCubit content', () => {
+  const R = 23;
   const failure = new ServerFailure('internal server error');
-  const complaint = { uuid: 'c', complaintNumber: '1', response: '', statusLabel: '', description: 'd', status: 'pending', embassy: { uuid: 'e', name: 'n' } };
+  const complaint = {
+    uuid: 'c',
+    complaintNumber: '1',
+    response: '',
+    statusLabel: '',
+    description: 'd',
+    status: 'pending',
+    embassy: { uuid: 'e', name: 'n' },
+  };
 
   it.each<[string, keyof AppRepository, (c: AppCubit) => Promise<void>, unknown, string, string]>([
-    ['news', 'news', (c) => c.news(1), { page: 1, totalPage: 1, news: [] }, 'GetNews', 'newsResponse'],
-    ['newsDetails', 'newsDetails', (c) => c.newsDetails('s'), { slug: 's' }, 'GetNewsDetails', 'newsDetails'],
-    ['ads', 'ads', (c) => c.ads(1), { currentPage: 1, totalPages: 1, ads: [] }, 'GetAds', 'adsResponse'],
-    ['adsDetails', 'adsDetails', (c) => c.adsDetails('u'), { uuid: 'u' }, 'GetAdsDetails', 'adsDetails'],
-    ['guidelines', 'guidelines', (c) => c.guidelines(1), { currentPage: 1, totalPages: 1, guidelines: [] }, 'GetGuidelines', 'guidelinesResponse'],
-    ['guidelineDetails', 'guidelineDetails', (c) => c.guidelineDetails('u'), { uuid: 'u' }, 'GetGuidelineDetails', 'guidelineDetails'],
-    ['complaints', 'complaints', (c) => c.complaints(), [complaint], 'GetComplaints', 'complaints'],
-    ['addComplaint', 'addComplaint', (c) => c.addComplaint(new AddComplaintParams({ embassyUuid: 'e', description: 'd' })), complaint, 'AddComplaint', 'complaint'],
-    ['faqs', 'faqs', (c) => c.faqs(), [], 'GetFaqs', 'faqs'],
-    ['socialMedia', 'socialMedia', (c) => c.socialMedia(), { x: 'https://x.com/a' }, 'GetSocialMedia', 'socialMedia'],
-    ['privatePolicy', 'privatePolicy', (c) => c.privatePolicy(), '<p>p</p>', 'GetPrivatePolicy', 'html'],
-    ['termsConditions', 'termsConditions', (c) => c.termsConditions(), '<p>t</p>', 'GetTermsConditions', 'html'],
+    ['news', 'news', (c) => c.news(1, R), { page: 1, totalPage: 1, news: [] }, 'GetNews', 'newsResponse'],
+    [
+      'newsDetails',
+      'newsDetails',
+      (c) => c.newsDetails('s', R),
+      { slug: 's' },
+      'GetNewsDetails',
+      'newsDetails',
+    ],
+    ['ads', 'ads', (c) => c.ads(1, R), { currentPage: 1, totalPages: 1, ads: [] }, 'GetAds', 'adsResponse'],
+    ['adsDetails', 'adsDetails', (c) => c.adsDetails('u', R), { uuid: 'u' }, 'GetAdsDetails', 'adsDetails'],
+    [
+      'guidelines',
+      'guidelines',
+      (c) => c.guidelines(1, R),
+      { currentPage: 1, totalPages: 1, guidelines: [] },
+      'GetGuidelines',
+      'guidelinesResponse',
+    ],
+    [
+      'guidelineDetails',
+      'guidelineDetails',
+      (c) => c.guidelineDetails('u', R),
+      { uuid: 'u' },
+      'GetGuidelineDetails',
+      'guidelineDetails',
+    ],
+    ['complaints', 'complaints', (c) => c.complaints(R), [complaint], 'GetComplaints', 'complaints'],
+    [
+      'addComplaint',
+      'addComplaint',
+      (c) => c.addComplaint(new AddComplaintParams({ embassyUuid: 'e', description: 'd' }), R),
+      complaint,
+      'AddComplaint',
+      'complaint',
+    ],
+    ['faqs', 'faqs', (c) => c.faqs(R), [], 'GetFaqs', 'faqs'],
+    [
+      'socialMedia',
+      'socialMedia',
+      (c) => c.socialMedia(R),
+      { x: 'https://x.com/a' },
+      'GetSocialMedia',
+      'socialMedia',
+    ],
+    ['privatePolicy', 'privatePolicy', (c) => c.privatePolicy(R), '<p>p</p>', 'GetPrivatePolicy', 'html'],
+    [
+      'termsConditions',
+      'termsConditions',
+      (c) => c.termsConditions(R),
+      '<p>t</p>',
+      'GetTermsConditions',
+      'html',
+    ],
   ])('%s emits loading, then success or error', async (_name, operation, run, value, prefix, payloadKey) => {
     const ok = makeCubit({ [operation]: right(value) });
     await run(ok.cubit);
-    expect(ok.states).toEqual([{ kind: `${prefix}IsLoading` }, { kind: `${prefix}Success`, [payloadKey]: value }]);
+    expect(ok.states).toEqual([
+      { kind: `${prefix}IsLoading`, request: R },
+      { kind: `${prefix}Success`, request: R, [payloadKey]: value },
+    ]);
 
     const bad = makeCubit({ [operation]: left(failure) });
     await run(bad.cubit);
-    expect(bad.states).toEqual([{ kind: `${prefix}IsLoading` }, { kind: `${prefix}Error`, failure }]);
+    expect(bad.states).toEqual([
+      { kind: `${prefix}IsLoading`, request: R },
+      { kind: `${prefix}Error`, request: R, failure },
+    ]);
     expect((bad.states[1] as { failure: Failure }).failure).toBe(failure);
   });
 });

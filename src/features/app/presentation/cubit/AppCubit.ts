@@ -1,5 +1,6 @@
 import { arabicLocale, englishLocale, type AppLocale } from '@/config/locale/AppLocale';
 import { Cubit } from '@/core/cubit/Cubit';
+import { newRequestId, type RequestId } from '@/core/cubit/requestId';
 import type { Failure } from '@/core/error/Failure';
 import { globals } from '@/core/globals';
 import { NoParams } from '@/core/usecases/NoParams';
@@ -125,111 +126,111 @@ export class AppCubit extends Cubit<AppState> {
 
   // Content
 
-  news(page: number): Promise<void> {
+  news(page: number, request: RequestId = newRequestId()): Promise<void> {
     return this.load(
-      { kind: 'GetNewsIsLoading' },
+      { kind: 'GetNewsIsLoading', request },
       () => this.newsUsecase.call(page),
-      (failure) => ({ kind: 'GetNewsError', failure }),
-      (newsResponse) => ({ kind: 'GetNewsSuccess', newsResponse }),
+      (failure) => ({ kind: 'GetNewsError', request, failure }),
+      (newsResponse) => ({ kind: 'GetNewsSuccess', request, newsResponse }),
     );
   }
 
-  newsDetails(slug: string): Promise<void> {
+  newsDetails(slug: string, request: RequestId = newRequestId()): Promise<void> {
     return this.load(
-      { kind: 'GetNewsDetailsIsLoading' },
+      { kind: 'GetNewsDetailsIsLoading', request },
       () => this.newsDetailsUsecase.call(slug),
-      (failure) => ({ kind: 'GetNewsDetailsError', failure }),
-      (newsDetails) => ({ kind: 'GetNewsDetailsSuccess', newsDetails }),
+      (failure) => ({ kind: 'GetNewsDetailsError', request, failure }),
+      (newsDetails) => ({ kind: 'GetNewsDetailsSuccess', request, newsDetails }),
     );
   }
 
-  ads(page: number): Promise<void> {
+  ads(page: number, request: RequestId = newRequestId()): Promise<void> {
     return this.load(
-      { kind: 'GetAdsIsLoading' },
+      { kind: 'GetAdsIsLoading', request },
       () => this.adsUsecase.call(page),
-      (failure) => ({ kind: 'GetAdsError', failure }),
-      (adsResponse) => ({ kind: 'GetAdsSuccess', adsResponse }),
+      (failure) => ({ kind: 'GetAdsError', request, failure }),
+      (adsResponse) => ({ kind: 'GetAdsSuccess', request, adsResponse }),
     );
   }
 
-  adsDetails(uuid: string): Promise<void> {
+  adsDetails(uuid: string, request: RequestId = newRequestId()): Promise<void> {
     return this.load(
-      { kind: 'GetAdsDetailsIsLoading' },
+      { kind: 'GetAdsDetailsIsLoading', request },
       () => this.adsDetailsUsecase.call(uuid),
-      (failure) => ({ kind: 'GetAdsDetailsError', failure }),
-      (adsDetails) => ({ kind: 'GetAdsDetailsSuccess', adsDetails }),
+      (failure) => ({ kind: 'GetAdsDetailsError', request, failure }),
+      (adsDetails) => ({ kind: 'GetAdsDetailsSuccess', request, adsDetails }),
     );
   }
 
-  guidelines(page: number): Promise<void> {
+  guidelines(page: number, request: RequestId = newRequestId()): Promise<void> {
     return this.load(
-      { kind: 'GetGuidelinesIsLoading' },
+      { kind: 'GetGuidelinesIsLoading', request },
       () => this.guidelinesUsecase.call(page),
-      (failure) => ({ kind: 'GetGuidelinesError', failure }),
-      (guidelinesResponse) => ({ kind: 'GetGuidelinesSuccess', guidelinesResponse }),
+      (failure) => ({ kind: 'GetGuidelinesError', request, failure }),
+      (guidelinesResponse) => ({ kind: 'GetGuidelinesSuccess', request, guidelinesResponse }),
     );
   }
 
-  guidelineDetails(uuid: string): Promise<void> {
+  guidelineDetails(uuid: string, request: RequestId = newRequestId()): Promise<void> {
     return this.load(
-      { kind: 'GetGuidelineDetailsIsLoading' },
+      { kind: 'GetGuidelineDetailsIsLoading', request },
       () => this.guidelineDetailsUsecase.call(uuid),
-      (failure) => ({ kind: 'GetGuidelineDetailsError', failure }),
-      (guidelineDetails) => ({ kind: 'GetGuidelineDetailsSuccess', guidelineDetails }),
+      (failure) => ({ kind: 'GetGuidelineDetailsError', request, failure }),
+      (guidelineDetails) => ({ kind: 'GetGuidelineDetailsSuccess', request, guidelineDetails }),
     );
   }
 
-  complaints(): Promise<void> {
+  complaints(request: RequestId = newRequestId()): Promise<void> {
     return this.load(
-      { kind: 'GetComplaintsIsLoading' },
+      { kind: 'GetComplaintsIsLoading', request },
       () => this.complaintsUsecase.call(),
-      (failure) => ({ kind: 'GetComplaintsError', failure }),
-      (complaints) => ({ kind: 'GetComplaintsSuccess', complaints }),
+      (failure) => ({ kind: 'GetComplaintsError', request, failure }),
+      (complaints) => ({ kind: 'GetComplaintsSuccess', request, complaints }),
     );
   }
 
-  addComplaint(params: AddComplaintParams): Promise<void> {
+  addComplaint(params: AddComplaintParams, request: RequestId = newRequestId()): Promise<void> {
     return this.load(
-      { kind: 'AddComplaintIsLoading' },
+      { kind: 'AddComplaintIsLoading', request },
       () => this.addComplaintUsecase.call(params),
-      (failure) => ({ kind: 'AddComplaintError', failure }),
-      (complaint) => ({ kind: 'AddComplaintSuccess', complaint }),
+      (failure) => ({ kind: 'AddComplaintError', request, failure }),
+      (complaint) => ({ kind: 'AddComplaintSuccess', request, complaint }),
     );
   }
 
-  faqs(): Promise<void> {
+  faqs(request: RequestId = newRequestId()): Promise<void> {
     return this.load(
-      { kind: 'GetFaqsIsLoading' },
+      { kind: 'GetFaqsIsLoading', request },
       () => this.faqsUsecase.call(),
-      (failure) => ({ kind: 'GetFaqsError', failure }),
-      (faqs) => ({ kind: 'GetFaqsSuccess', faqs }),
+      (failure) => ({ kind: 'GetFaqsError', request, failure }),
+      (faqs) => ({ kind: 'GetFaqsSuccess', request, faqs }),
     );
   }
 
-  socialMedia(): Promise<void> {
+  socialMedia(request: RequestId = newRequestId()): Promise<void> {
     return this.load(
-      { kind: 'GetSocialMediaIsLoading' },
+      { kind: 'GetSocialMediaIsLoading', request },
       () => this.socialMediaUsecase.call(),
-      (failure) => ({ kind: 'GetSocialMediaError', failure }),
-      (socialMedia) => ({ kind: 'GetSocialMediaSuccess', socialMedia }),
+      (failure) => ({ kind: 'GetSocialMediaError', request, failure }),
+      (socialMedia) => ({ kind: 'GetSocialMediaSuccess', request, socialMedia }),
     );
   }
 
-  privatePolicy(): Promise<void> {
+  privatePolicy(request: RequestId = newRequestId()): Promise<void> {
     return this.load(
-      { kind: 'GetPrivatePolicyIsLoading' },
+      { kind: 'GetPrivatePolicyIsLoading', request },
       () => this.privatePolicyUsecase.call(),
-      (failure) => ({ kind: 'GetPrivatePolicyError', failure }),
-      (html) => ({ kind: 'GetPrivatePolicySuccess', html }),
+      (failure) => ({ kind: 'GetPrivatePolicyError', request, failure }),
+      (html) => ({ kind: 'GetPrivatePolicySuccess', request, html }),
     );
   }
 
-  termsConditions(): Promise<void> {
+  termsConditions(request: RequestId = newRequestId()): Promise<void> {
     return this.load(
-      { kind: 'GetTermsConditionsIsLoading' },
+      { kind: 'GetTermsConditionsIsLoading', request },
       () => this.termsConditionsUsecase.call(),
-      (failure) => ({ kind: 'GetTermsConditionsError', failure }),
-      (html) => ({ kind: 'GetTermsConditionsSuccess', html }),
+      (failure) => ({ kind: 'GetTermsConditionsError', request, failure }),
+      (html) => ({ kind: 'GetTermsConditionsSuccess', request, html }),
     );
   }
 

@@ -1,4 +1,5 @@
 import type { AppLocale } from '@/config/locale/AppLocale';
+import type { RequestId } from '@/core/cubit/requestId';
 import type { Failure } from '@/core/error/Failure';
 import type { AdsDetails } from '@/features/app/domain/entities/AdsDetails';
 import type { AdsResponse } from '@/features/app/domain/entities/AdsResponse';
@@ -17,41 +18,61 @@ export type AppState =
   | { readonly kind: 'NetworkDisconnectState' }
   | { readonly kind: 'GetCountryCodeSuccess'; readonly countryCode: string }
   | { readonly kind: 'ChangeTab'; readonly index: number }
-  | { readonly kind: 'GetNewsIsLoading' }
-  | { readonly kind: 'GetNewsSuccess'; readonly newsResponse: NewsResponse }
-  | { readonly kind: 'GetNewsError'; readonly failure: Failure }
-  | { readonly kind: 'GetNewsDetailsIsLoading' }
-  | { readonly kind: 'GetNewsDetailsSuccess'; readonly newsDetails: NewsDetails }
-  | { readonly kind: 'GetNewsDetailsError'; readonly failure: Failure }
-  | { readonly kind: 'GetAdsIsLoading' }
-  | { readonly kind: 'GetAdsSuccess'; readonly adsResponse: AdsResponse }
-  | { readonly kind: 'GetAdsError'; readonly failure: Failure }
-  | { readonly kind: 'GetAdsDetailsIsLoading' }
-  | { readonly kind: 'GetAdsDetailsSuccess'; readonly adsDetails: AdsDetails }
-  | { readonly kind: 'GetAdsDetailsError'; readonly failure: Failure }
-  | { readonly kind: 'GetGuidelinesIsLoading' }
-  | { readonly kind: 'GetGuidelinesSuccess'; readonly guidelinesResponse: GuidelinesResponse }
-  | { readonly kind: 'GetGuidelinesError'; readonly failure: Failure }
-  | { readonly kind: 'GetGuidelineDetailsIsLoading' }
-  | { readonly kind: 'GetGuidelineDetailsSuccess'; readonly guidelineDetails: GuidelineDetails }
-  | { readonly kind: 'GetGuidelineDetailsError'; readonly failure: Failure }
-  | { readonly kind: 'GetComplaintsIsLoading' }
-  | { readonly kind: 'GetComplaintsSuccess'; readonly complaints: readonly ItemComplaint[] }
-  | { readonly kind: 'GetComplaintsError'; readonly failure: Failure }
-  | { readonly kind: 'AddComplaintIsLoading' }
-  | { readonly kind: 'AddComplaintSuccess'; readonly complaint: ItemComplaint }
-  | { readonly kind: 'AddComplaintError'; readonly failure: Failure }
-  | { readonly kind: 'GetFaqsIsLoading' }
-  | { readonly kind: 'GetFaqsSuccess'; readonly faqs: readonly ItemCategoryFaq[] }
-  | { readonly kind: 'GetFaqsError'; readonly failure: Failure }
-  | { readonly kind: 'GetSocialMediaIsLoading' }
-  | { readonly kind: 'GetSocialMediaSuccess'; readonly socialMedia: SocialMediaInfo }
-  | { readonly kind: 'GetSocialMediaError'; readonly failure: Failure }
-  | { readonly kind: 'GetPrivatePolicyIsLoading' }
-  | { readonly kind: 'GetPrivatePolicySuccess'; readonly html: string }
-  | { readonly kind: 'GetPrivatePolicyError'; readonly failure: Failure }
-  | { readonly kind: 'GetTermsConditionsIsLoading' }
-  | { readonly kind: 'GetTermsConditionsSuccess'; readonly html: string }
-  | { readonly kind: 'GetTermsConditionsError'; readonly failure: Failure };
+  | { readonly kind: 'GetNewsIsLoading'; readonly request: RequestId }
+  | { readonly kind: 'GetNewsSuccess'; readonly request: RequestId; readonly newsResponse: NewsResponse }
+  | { readonly kind: 'GetNewsError'; readonly request: RequestId; readonly failure: Failure }
+  | { readonly kind: 'GetNewsDetailsIsLoading'; readonly request: RequestId }
+  | { readonly kind: 'GetNewsDetailsSuccess'; readonly request: RequestId; readonly newsDetails: NewsDetails }
+  | { readonly kind: 'GetNewsDetailsError'; readonly request: RequestId; readonly failure: Failure }
+  | { readonly kind: 'GetAdsIsLoading'; readonly request: RequestId }
+  | { readonly kind: 'GetAdsSuccess'; readonly request: RequestId; readonly adsResponse: AdsResponse }
+  | { readonly kind: 'GetAdsError'; readonly request: RequestId; readonly failure: Failure }
+  | { readonly kind: 'GetAdsDetailsIsLoading'; readonly request: RequestId }
+  | { readonly kind: 'GetAdsDetailsSuccess'; readonly request: RequestId; readonly adsDetails: AdsDetails }
+  | { readonly kind: 'GetAdsDetailsError'; readonly request: RequestId; readonly failure: Failure }
+  | { readonly kind: 'GetGuidelinesIsLoading'; readonly request: RequestId }
+  | {
+      readonly kind: 'GetGuidelinesSuccess';
+      readonly request: RequestId;
+      readonly guidelinesResponse: GuidelinesResponse;
+    }
+  | { readonly kind: 'GetGuidelinesError'; readonly request: RequestId; readonly failure: Failure }
+  | { readonly kind: 'GetGuidelineDetailsIsLoading'; readonly request: RequestId }
+  | {
+      readonly kind: 'GetGuidelineDetailsSuccess';
+      readonly request: RequestId;
+      readonly guidelineDetails: GuidelineDetails;
+    }
+  | { readonly kind: 'GetGuidelineDetailsError'; readonly request: RequestId; readonly failure: Failure }
+  | { readonly kind: 'GetComplaintsIsLoading'; readonly request: RequestId }
+  | {
+      readonly kind: 'GetComplaintsSuccess';
+      readonly request: RequestId;
+      readonly complaints: readonly ItemComplaint[];
+    }
+  | { readonly kind: 'GetComplaintsError'; readonly request: RequestId; readonly failure: Failure }
+  | { readonly kind: 'AddComplaintIsLoading'; readonly request: RequestId }
+  | { readonly kind: 'AddComplaintSuccess'; readonly request: RequestId; readonly complaint: ItemComplaint }
+  | { readonly kind: 'AddComplaintError'; readonly request: RequestId; readonly failure: Failure }
+  | { readonly kind: 'GetFaqsIsLoading'; readonly request: RequestId }
+  | {
+      readonly kind: 'GetFaqsSuccess';
+      readonly request: RequestId;
+      readonly faqs: readonly ItemCategoryFaq[];
+    }
+  | { readonly kind: 'GetFaqsError'; readonly request: RequestId; readonly failure: Failure }
+  | { readonly kind: 'GetSocialMediaIsLoading'; readonly request: RequestId }
+  | {
+      readonly kind: 'GetSocialMediaSuccess';
+      readonly request: RequestId;
+      readonly socialMedia: SocialMediaInfo;
+    }
+  | { readonly kind: 'GetSocialMediaError'; readonly request: RequestId; readonly failure: Failure }
+  | { readonly kind: 'GetPrivatePolicyIsLoading'; readonly request: RequestId }
+  | { readonly kind: 'GetPrivatePolicySuccess'; readonly request: RequestId; readonly html: string }
+  | { readonly kind: 'GetPrivatePolicyError'; readonly request: RequestId; readonly failure: Failure }
+  | { readonly kind: 'GetTermsConditionsIsLoading'; readonly request: RequestId }
+  | { readonly kind: 'GetTermsConditionsSuccess'; readonly request: RequestId; readonly html: string }
+  | { readonly kind: 'GetTermsConditionsError'; readonly request: RequestId; readonly failure: Failure };
 
 export type AppStateKind = AppState['kind'];

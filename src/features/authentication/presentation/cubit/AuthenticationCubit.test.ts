@@ -70,20 +70,82 @@ function record(cubit: AuthenticationCubit): AuthenticationState[] {
 const otp = new RequestOtpParams('+974555', TypeChannelEnum.telegram);
 const reset = new ResetPasswordParams({ email: 'a@b.co', channel: TypeChannelEnum.email });
 const account = new CreateAccountParams({
-  isoCode: 'QV', password: 'p', lastName: 'l', firstName: 'f', fatherName: 'fa', motherName: 'm',
-  dateOfBirth: '1990-01-01', nationalitySpecial: 'other', channel: TypeChannelEnum.email,
+  isoCode: 'QV',
+  password: 'p',
+  lastName: 'l',
+  firstName: 'f',
+  fatherName: 'fa',
+  motherName: 'm',
+  dateOfBirth: '1990-01-01',
+  nationalitySpecial: 'other',
+  channel: TypeChannelEnum.email,
 });
 
+const R = 41;
+
 const cases: [Operation, (c: AuthenticationCubit) => Promise<void>, string, AuthenticationState][] = [
-  ['login', (c) => c.login(new LoginParams({ email: 'a@b.co', password: 'p', isVelmoran: false })), 'Login', { kind: 'LoginSuccess' }],
-  ['requestOtp', (c) => c.requestOtp(otp), 'RequestOtp', { kind: 'RequestOtpSuccess', identifier: '+974555', channel: 'telegram' }],
-  ['verifyAccount', (c) => c.verifyAccount(new VerifyAccountParams('1', 'a', TypeChannelEnum.email)), 'VerifyAccount', { kind: 'VerifyAccountSuccess', tempToken: 'temp-a' }],
-  ['createAccount', (c) => c.createAccount(account), 'CreateAccount', { kind: 'CreateAccountSuccess' }],
-  ['resetPassword', (c) => c.resetPassword(reset), 'ResetPassword', { kind: 'ResetPasswordSuccess', phone: '', email: 'a@b.co', channel: 'email' }],
-  ['verifyResetPassword', (c) => c.verifyResetPassword(new VerifyResetPasswordParams({ otpCode: '1', email: 'a', channel: TypeChannelEnum.email })), 'VerifyResetPassword', { kind: 'VerifyResetPasswordSuccess', tempToken: 'temp-r' }],
-  ['createPassword', (c) => c.createPassword(new CreatePasswordParams({ email: 'a', tempToken: 't', newPassword: 'n', channel: TypeChannelEnum.email })), 'CreatePassword', { kind: 'CreatePasswordSuccess' }],
-  ['verifyGoogle', (c) => c.verifyGoogle(), 'VerifyGoogle', { kind: 'VerifyGoogleSuccess', googleDetails: new GoogleDetails('g', 'g@x.co') }],
-  ['logout', (c) => c.logout(), 'Logout', { kind: 'LogoutSuccess' }],
+  [
+    'login',
+    (c) => c.login(new LoginParams({ email: 'a@b.co', password: 'p', isVelmoran: false }), R),
+    'Login',
+    { kind: 'LoginSuccess', request: R },
+  ],
+  [
+    'requestOtp',
+    (c) => c.requestOtp(otp, R),
+    'RequestOtp',
+    { kind: 'RequestOtpSuccess', request: R, identifier: '+974555', channel: 'telegram' },
+  ],
+  [
+    'verifyAccount',
+    (c) => c.verifyAccount(new VerifyAccountParams('1', 'a', TypeChannelEnum.email), R),
+    'VerifyAccount',
+    { kind: 'VerifyAccountSuccess', request: R, tempToken: 'temp-a' },
+  ],
+  [
+    'createAccount',
+    (c) => c.createAccount(account, R),
+    'CreateAccount',
+    { kind: 'CreateAccountSuccess', request: R },
+  ],
+  [
+    'resetPassword',
+    (c) => c.resetPassword(reset, R),
+    'ResetPassword',
+    { kind: 'ResetPasswordSuccess', request: R, phone: '', email: 'a@b.co', channel: 'email' },
+  ],
+  [
+    'verifyResetPassword',
+    (c) =>
+      c.verifyResetPassword(
+        new VerifyResetPasswordParams({ otpCode: '1', email: 'a', channel: TypeChannelEnum.email }),
+        R,
+      ),
+    'VerifyResetPassword',
+    { kind: 'VerifyResetPasswordSuccess', request: R, tempToken: 'temp-r' },
+  ],
+  [
+    'createPassword',
+    (c) =>
+      c.createPassword(
+        new CreatePasswordParams({
+          email: 'a',
+          tempToken: 't',
+          newPassword: 'n',
+          channel: TypeChannelEnum.email,
+        }),
+        R,
+      ),
+    'CreatePassword',
+    { kind: 'CreatePasswordSuccess', request: R },
+  ],
+  [
+    'verifyGoogle',
+    (c) => c.verifyGoogle(R),
+    'VerifyGoogle',
+    { kind: 'VerifyGoogleSuccess', request: R, googleDetails: new GoogleDetails('g', 'g@x.co') },
+  ],
+  ['logout', (c) => c.logout(R), 'Logout', { kind: 'LogoutSuccess', request: R }],
 ];
 
 describe('AuthenticationCubit', () => {
@@ -91,12 +153,15 @@ describe('AuthenticationCubit', () => {
     expect(makeCubit(new ScriptedRepository()).state).toEqual({ kind: 'AuthenticationInitial' });
   });
 
-  it.each(cases)('%s emits its loading state, then its success with the payload', async (_op, run, prefix, success) => {
-    const cubit = makeCubit(new ScriptedRepository());
-    const seen = record(cubit);
-    await run(cubit);
-    expect(seen).toEqual([{ kind: `${prefix}IsLoading` }, success]);
-  });
+  it.each(cases)(
+    '%s emits its loading state, then its success with the payload',
+    async (_op, run, prefix, success) => {
+      const cubit = makeCubit(new ScriptedRepository());
+      const seen = record(cubit);
+      await run(cubit);
+      expect(seen).toEqual([{ kind: `${prefix}IsLoading`, request: R }, success]);
+    },
+  );
 
   it.each(cases)('%s emits its error state with the failure', async (op, run, prefix) => {
     const repository = new ScriptedRepository();
@@ -104,7 +169,10 @@ describe('AuthenticationCubit', () => {
     const cubit = makeCubit(repository);
     const seen = record(cubit);
     await run(cubit);
-    expect(seen).toEqual([{ kind: `${prefix}IsLoading` }, { kind: `${prefix}Error`, failure: new UserFailure('refused') }]);
+    expect(seen).toEqual([
+      { kind: `${prefix}IsLoading`, request: R },
+      { kind: `${prefix}Error`, request: R, failure: new UserFailure('refused') },
+    ]);
   });
 
   it('passes each parameter record to its repository operation unchanged', async () => {
@@ -112,26 +180,41 @@ describe('AuthenticationCubit', () => {
     const cubit = makeCubit(repository);
     await cubit.requestOtp(otp);
     await cubit.resetPassword(reset);
-    expect(repository.calls).toEqual([['requestOtp', otp], ['resetPassword', reset]]);
+    expect(repository.calls).toEqual([
+      ['requestOtp', otp],
+      ['resetPassword', reset],
+    ]);
   });
 
   it('emits both successes of two equal code requests in a row', async () => {
     const cubit = makeCubit(new ScriptedRepository());
     const seen = record(cubit);
-    await cubit.requestOtp(otp);
-    await cubit.requestOtp(new RequestOtpParams('+974555', TypeChannelEnum.telegram));
-    expect(seen.map((s) => s.kind)).toEqual(['RequestOtpIsLoading', 'RequestOtpSuccess', 'RequestOtpIsLoading', 'RequestOtpSuccess']);
+    await cubit.requestOtp(otp, 1);
+    await cubit.requestOtp(new RequestOtpParams('+974555', TypeChannelEnum.telegram), 2);
+    expect(seen.map((s) => [s.kind, 'request' in s ? s.request : undefined])).toEqual([
+      ['RequestOtpIsLoading', 1],
+      ['RequestOtpSuccess', 1],
+      ['RequestOtpIsLoading', 2],
+      ['RequestOtpSuccess', 2],
+    ]);
   });
 
   it('keeps LoginError after a failed sign-in and starts the next one with LoginIsLoading', async () => {
     const repository = new ScriptedRepository();
     repository.answers.login = left(new NetworkFailure('connection error'));
     const cubit = makeCubit(repository);
-    await cubit.login(new LoginParams({ email: 'a@b.co', password: 'p', isVelmoran: false }));
-    expect(cubit.state).toEqual({ kind: 'LoginError', failure: new NetworkFailure('connection error') });
+    await cubit.login(new LoginParams({ email: 'a@b.co', password: 'p', isVelmoran: false }), 1);
+    expect(cubit.state).toEqual({
+      kind: 'LoginError',
+      request: 1,
+      failure: new NetworkFailure('connection error'),
+    });
     const seen = record(cubit);
     delete repository.answers.login;
-    await cubit.login(new LoginParams({ email: 'a@b.co', password: 'p', isVelmoran: false }));
-    expect(seen).toEqual([{ kind: 'LoginIsLoading' }, { kind: 'LoginSuccess' }]);
+    await cubit.login(new LoginParams({ email: 'a@b.co', password: 'p', isVelmoran: false }), 2);
+    expect(seen).toEqual([
+      { kind: 'LoginIsLoading', request: 2 },
+      { kind: 'LoginSuccess', request: 2 },
+    ]);
   });
 });

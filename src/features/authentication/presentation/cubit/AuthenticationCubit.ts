@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/cubit/Cubit';
+import { newRequestId, type RequestId } from '@/core/cubit/requestId';
 import type { Failure } from '@/core/error/Failure';
 import type { Either } from '@/core/utils/Either';
 import type { CreateAccountParams } from '@/features/authentication/domain/entities/CreateAccountParams';
@@ -38,84 +39,93 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     super({ kind: 'AuthenticationInitial' });
   }
 
-  async login(params: LoginParams): Promise<void> {
-    this.emit({ kind: 'LoginIsLoading' });
+  async login(params: LoginParams, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'LoginIsLoading', request });
     this.settle(
       await this.loginUsecase.call(params),
-      (failure) => ({ kind: 'LoginError', failure }),
-      () => ({ kind: 'LoginSuccess' }),
+      (failure) => ({ kind: 'LoginError', request, failure }),
+      () => ({ kind: 'LoginSuccess', request }),
     );
   }
 
-  async requestOtp(params: RequestOtpParams): Promise<void> {
-    this.emit({ kind: 'RequestOtpIsLoading' });
+  async requestOtp(params: RequestOtpParams, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'RequestOtpIsLoading', request });
     this.settle(
       await this.requestOtpUsecase.call(params),
-      (failure) => ({ kind: 'RequestOtpError', failure }),
-      () => ({ kind: 'RequestOtpSuccess', identifier: params.identifier, channel: params.channel }),
+      (failure) => ({ kind: 'RequestOtpError', request, failure }),
+      () => ({ kind: 'RequestOtpSuccess', request, identifier: params.identifier, channel: params.channel }),
     );
   }
 
-  async verifyAccount(params: VerifyAccountParams): Promise<void> {
-    this.emit({ kind: 'VerifyAccountIsLoading' });
+  async verifyAccount(params: VerifyAccountParams, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'VerifyAccountIsLoading', request });
     this.settle(
       await this.verifyAccountUsecase.call(params),
-      (failure) => ({ kind: 'VerifyAccountError', failure }),
-      (tempToken) => ({ kind: 'VerifyAccountSuccess', tempToken }),
+      (failure) => ({ kind: 'VerifyAccountError', request, failure }),
+      (tempToken) => ({ kind: 'VerifyAccountSuccess', request, tempToken }),
     );
   }
 
-  async createAccount(params: CreateAccountParams): Promise<void> {
-    this.emit({ kind: 'CreateAccountIsLoading' });
+  async createAccount(params: CreateAccountParams, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'CreateAccountIsLoading', request });
     this.settle(
       await this.createAccountUsecase.call(params),
-      (failure) => ({ kind: 'CreateAccountError', failure }),
-      () => ({ kind: 'CreateAccountSuccess' }),
+      (failure) => ({ kind: 'CreateAccountError', request, failure }),
+      () => ({ kind: 'CreateAccountSuccess', request }),
     );
   }
 
-  async resetPassword(params: ResetPasswordParams): Promise<void> {
-    this.emit({ kind: 'ResetPasswordIsLoading' });
+  async resetPassword(params: ResetPasswordParams, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'ResetPasswordIsLoading', request });
     this.settle(
       await this.resetPasswordUsecase.call(params),
-      (failure) => ({ kind: 'ResetPasswordError', failure }),
-      () => ({ kind: 'ResetPasswordSuccess', phone: params.phone, email: params.email, channel: params.channel }),
+      (failure) => ({ kind: 'ResetPasswordError', request, failure }),
+      () => ({
+        kind: 'ResetPasswordSuccess',
+        request,
+        phone: params.phone,
+        email: params.email,
+        channel: params.channel,
+      }),
     );
   }
 
-  async verifyResetPassword(params: VerifyResetPasswordParams): Promise<void> {
-    this.emit({ kind: 'VerifyResetPasswordIsLoading' });
+  async verifyResetPassword(
+    params: VerifyResetPasswordParams,
+    request: RequestId = newRequestId(),
+  ): Promise<void> {
+    this.emit({ kind: 'VerifyResetPasswordIsLoading', request });
     this.settle(
       await this.verifyResetPasswordUsecase.call(params),
-      (failure) => ({ kind: 'VerifyResetPasswordError', failure }),
-      (tempToken) => ({ kind: 'VerifyResetPasswordSuccess', tempToken }),
+      (failure) => ({ kind: 'VerifyResetPasswordError', request, failure }),
+      (tempToken) => ({ kind: 'VerifyResetPasswordSuccess', request, tempToken }),
     );
   }
 
-  async createPassword(params: CreatePasswordParams): Promise<void> {
-    this.emit({ kind: 'CreatePasswordIsLoading' });
+  async createPassword(params: CreatePasswordParams, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'CreatePasswordIsLoading', request });
     this.settle(
       await this.createPasswordUsecase.call(params),
-      (failure) => ({ kind: 'CreatePasswordError', failure }),
-      () => ({ kind: 'CreatePasswordSuccess' }),
+      (failure) => ({ kind: 'CreatePasswordError', request, failure }),
+      () => ({ kind: 'CreatePasswordSuccess', request }),
     );
   }
 
-  async verifyGoogle(): Promise<void> {
-    this.emit({ kind: 'VerifyGoogleIsLoading' });
+  async verifyGoogle(request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'VerifyGoogleIsLoading', request });
     this.settle(
       await this.verifyGoogleUsecase.call(),
-      (failure) => ({ kind: 'VerifyGoogleError', failure }),
-      (googleDetails) => ({ kind: 'VerifyGoogleSuccess', googleDetails }),
+      (failure) => ({ kind: 'VerifyGoogleError', request, failure }),
+      (googleDetails) => ({ kind: 'VerifyGoogleSuccess', request, googleDetails }),
     );
   }
 
-  async logout(): Promise<void> {
-    this.emit({ kind: 'LogoutIsLoading' });
+  async logout(request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'LogoutIsLoading', request });
     this.settle(
       await this.logoutUsecase.call(),
-      (failure) => ({ kind: 'LogoutError', failure }),
-      () => ({ kind: 'LogoutSuccess' }),
+      (failure) => ({ kind: 'LogoutError', request, failure }),
+      () => ({ kind: 'LogoutSuccess', request }),
     );
   }
 

@@ -149,7 +149,7 @@ describe('the registration code screens', () => {
     await accounts.answer('verifyAccount', right('temp-1'));
     await shown('nationality-continue');
     expect(routeNames()).toEqual(['/requestOtp', '/verifyAccount', '/selectNationality']);
-    expect(cubit.state).toEqual({ kind: 'VerifyAccountSuccess', tempToken: 'temp-1' });
+    expect(cubit.state).toMatchObject({ kind: 'VerifyAccountSuccess', tempToken: 'temp-1' });
   });
 });
 

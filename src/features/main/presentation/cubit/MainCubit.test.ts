@@ -168,72 +168,92 @@ const datesParams = new AvailableDatesParams({
 });
 
 // operation, repository answer, how the cubit is called, the argument the repository gets, the success state.
+const R = 17;
+
 const successes: [keyof MainRepository, unknown, (c: MainCubit) => Promise<void>, unknown, MainState][] = [
-  ['home', home, (c) => c.home(), undefined, { kind: 'HomeSuccess', homeResponse: home }],
+  ['home', home, (c) => c.home(R), undefined, { kind: 'HomeSuccess', request: R, homeResponse: home }],
   [
     'availableDates',
     dates,
-    (c) => c.availableDates(datesParams),
+    (c) => c.availableDates(datesParams, R),
     datesParams,
     {
       kind: 'GetAvailableDatesSuccess',
+      request: R,
       companion: { name: '2' },
       attendanceType: AttendanceTypeEnum.me_with_companions,
       service,
       availableDates: dates,
     },
   ],
-  ['countries', tree, (c) => c.countries(), undefined, { kind: 'GetCountriesSuccess', countryTree: tree }],
+  [
+    'countries',
+    tree,
+    (c) => c.countries(R),
+    undefined,
+    { kind: 'GetCountriesSuccess', request: R, countryTree: tree },
+  ],
   [
     'countriesActive',
     tree,
-    (c) => c.countriesActive(),
+    (c) => c.countriesActive(R),
     undefined,
-    { kind: 'GetCountriesActiveSuccess', countryTree: tree },
+    { kind: 'GetCountriesActiveSuccess', request: R, countryTree: tree },
   ],
   [
     'applications',
     [service],
-    (c) => c.applications(embassy),
+    (c) => c.applications(embassy, R),
     'e1',
-    { kind: 'GetApplicationsSuccess', embassy, applications: [service] },
+    { kind: 'GetApplicationsSuccess', request: R, embassy, applications: [service] },
   ],
   [
     'bookAppointment',
     booked,
-    (c) => c.bookAppointment(bookParams(AttendanceTypeEnum.only_me)),
+    (c) => c.bookAppointment(bookParams(AttendanceTypeEnum.only_me), R),
     bookParams(AttendanceTypeEnum.only_me),
-    { kind: 'BookAppointmentSuccess', bookDetails: booked, attendanceType: AttendanceTypeEnum.only_me },
+    {
+      kind: 'BookAppointmentSuccess',
+      request: R,
+      bookDetails: booked,
+      attendanceType: AttendanceTypeEnum.only_me,
+    },
   ],
-  ['deleteAppointment', true, (c) => c.deleteAppointment('b1'), 'b1', { kind: 'DeleteAppointmentSuccess' }],
+  [
+    'deleteAppointment',
+    true,
+    (c) => c.deleteAppointment('b1', R),
+    'b1',
+    { kind: 'DeleteAppointmentSuccess', request: R },
+  ],
   [
     'passaportForm',
     form,
-    (c) => c.passaportForm(formParams),
+    (c) => c.passaportForm(formParams, R),
     formParams,
-    { kind: 'FormPassaportSuccess', appointmentUuid: 'b1', formPassportDetails: form },
+    { kind: 'FormPassaportSuccess', request: R, appointmentUuid: 'b1', formPassportDetails: form },
   ],
   // The reply's own uuid is not what the success carries.
   [
     'confirmAppointment',
     'other-uuid',
-    (c) => c.confirmAppointment('b1'),
+    (c) => c.confirmAppointment('b1', R),
     'b1',
-    { kind: 'ConfirmAppointmentSuccess', uuid: 'b1' },
+    { kind: 'ConfirmAppointmentSuccess', request: R, uuid: 'b1' },
   ],
   [
     'deletePassaportForm',
     true,
-    (c) => c.deletePassaportForm('f1'),
+    (c) => c.deletePassaportForm('f1', R),
     'f1',
-    { kind: 'DeleteFormPassaportSuccess', uuid: 'f1' },
+    { kind: 'DeleteFormPassaportSuccess', request: R, uuid: 'f1' },
   ],
   [
     'embassyInfo',
     info,
-    (c) => c.embassyInfo(embassy),
+    (c) => c.embassyInfo(embassy, R),
     'e1',
-    { kind: 'EmbassyInfoSuccess', embassy, embassyInfo: info },
+    { kind: 'EmbassyInfoSuccess', request: R, embassy, embassyInfo: info },
   ],
 ];
 
@@ -254,7 +274,9 @@ const loadingOf: Record<keyof MainRepository, MainState['kind']> = {
 const errorOf = (operation: keyof MainRepository, failure: Failure): MainState => {
   const kind = loadingOf[operation].replace('IsLoading', 'Error');
   return (
-    operation === 'passaportForm' ? { kind, params: formParams, failure } : { kind, failure }
+    operation === 'passaportForm'
+      ? { kind, request: R, params: formParams, failure }
+      : { kind, request: R, failure }
   ) as MainState;
 };
 
@@ -272,9 +294,9 @@ describe('MainCubit', () => {
       await call(cubit);
       // The loading state in between lets the same success through again.
       expect(states).toEqual([
-        { kind: loadingOf[operation] },
+        { kind: loadingOf[operation], request: R },
         success,
-        { kind: loadingOf[operation] },
+        { kind: loadingOf[operation], request: R },
         success,
       ]);
       expect(repository.asked).toEqual([
@@ -300,7 +322,7 @@ describe('MainCubit', () => {
   )('%s: loading, then the error with the failure', async (operation, call, failure) => {
     const { cubit, states } = cubitOver(new QueuedRepository().answer(operation, left(failure)));
     await call(cubit);
-    expect(states).toEqual([{ kind: loadingOf[operation] }, errorOf(operation, failure)]);
+    expect(states).toEqual([{ kind: loadingOf[operation], request: R }, errorOf(operation, failure)]);
   });
 
   it('a failed form carries the very parameters that were sent', async () => {
@@ -315,12 +337,13 @@ describe('MainCubit', () => {
       .answer('bookAppointment', right(booked));
     const { cubit, states } = cubitOver(repository);
     await cubit.availableDates(new AvailableDatesParams({ embassyUuid: 'e1', service }));
-    await cubit.bookAppointment(bookParams());
+    await cubit.bookAppointment(bookParams(), 3);
     expect(states[1]).toMatchObject({ kind: 'GetAvailableDatesSuccess', service, availableDates: dates });
     expect(states[1]).toHaveProperty('companion', undefined);
     expect(states[1]).toHaveProperty('attendanceType', undefined);
     expect(states[3]).toEqual({
       kind: 'BookAppointmentSuccess',
+      request: 3,
       bookDetails: booked,
       attendanceType: undefined,
     });
@@ -332,8 +355,8 @@ describe('MainCubit', () => {
       .answer('home', right(home))
       .answer('embassyInfo', left(failure));
     const { cubit } = cubitOver(repository);
-    await Promise.all([cubit.home(), cubit.embassyInfo(embassy)]);
-    expect(cubit.state).toEqual({ kind: 'EmbassyInfoError', failure });
+    await Promise.all([cubit.home(1), cubit.embassyInfo(embassy, 2)]);
+    expect(cubit.state).toEqual({ kind: 'EmbassyInfoError', request: 2, failure });
   });
 });
 
@@ -342,6 +365,7 @@ describe('mainStateEquals', () => {
     over: Partial<Extract<MainState, { kind: 'GetAvailableDatesSuccess' }>>,
   ): MainState => ({
     kind: 'GetAvailableDatesSuccess',
+    request: 1,
     companion: { name: '1' },
     attendanceType: AttendanceTypeEnum.me_with_companions,
     service,
@@ -350,36 +374,51 @@ describe('mainStateEquals', () => {
   });
 
   it.each<[string, MainState, MainState, boolean]>([
-    ['states without payload of one kind', { kind: 'HomeIsLoading' }, { kind: 'HomeIsLoading' }, true],
-    ['different kinds', { kind: 'HomeIsLoading' }, { kind: 'GetCountriesIsLoading' }, false],
+    [
+      'states without payload of one kind',
+      { kind: 'HomeIsLoading', request: 1 },
+      { kind: 'HomeIsLoading', request: 1 },
+      true,
+    ],
+    [
+      'different kinds',
+      { kind: 'HomeIsLoading', request: 1 },
+      { kind: 'GetCountriesIsLoading', request: 1 },
+      false,
+    ],
     [
       'equal payloads',
-      { kind: 'HomeSuccess', homeResponse: home },
-      { kind: 'HomeSuccess', homeResponse: { ...home } },
+      { kind: 'HomeSuccess', request: 1, homeResponse: home },
+      { kind: 'HomeSuccess', request: 1, homeResponse: { ...home } },
       true,
     ],
     [
       'a payload differing in one field',
-      { kind: 'HomeSuccess', homeResponse: home },
-      { kind: 'HomeSuccess', homeResponse: { ...home, unreadNotificationsCount: 0 } },
+      { kind: 'HomeSuccess', request: 1, homeResponse: home },
+      { kind: 'HomeSuccess', request: 1, homeResponse: { ...home, unreadNotificationsCount: 0 } },
       false,
     ],
     [
       'equal failures',
-      { kind: 'HomeError', failure: new UserFailure('x') },
-      { kind: 'HomeError', failure: new UserFailure('x') },
+      { kind: 'HomeError', request: 1, failure: new UserFailure('x') },
+      { kind: 'HomeError', request: 1, failure: new UserFailure('x') },
       true,
     ],
     [
       'failures of another type',
-      { kind: 'HomeError', failure: new UserFailure('x') },
-      { kind: 'HomeError', failure: new NetworkFailure('x') },
+      { kind: 'HomeError', request: 1, failure: new UserFailure('x') },
+      { kind: 'HomeError', request: 1, failure: new NetworkFailure('x') },
       false,
     ],
     [
       'a booking differing in its attendance type',
-      { kind: 'BookAppointmentSuccess', bookDetails: booked, attendanceType: AttendanceTypeEnum.only_me },
-      { kind: 'BookAppointmentSuccess', bookDetails: booked },
+      {
+        kind: 'BookAppointmentSuccess',
+        request: 1,
+        bookDetails: booked,
+        attendanceType: AttendanceTypeEnum.only_me,
+      },
+      { kind: 'BookAppointmentSuccess', request: 1, bookDetails: booked },
       false,
     ],
     [
@@ -400,17 +439,24 @@ describe('mainStateEquals', () => {
       datesSuccess({ service: { ...service, uuid: 's2' } }),
       false,
     ],
+    ['equal dates of two requests', datesSuccess({}), datesSuccess({ request: 2 }), false],
+    [
+      'equal states of two requests',
+      { kind: 'HomeIsLoading', request: 1 },
+      { kind: 'HomeIsLoading', request: 2 },
+      false,
+    ],
     ['other dates', datesSuccess({}), datesSuccess({ availableDates: { ...dates, slots: [] } }), false],
     [
       'details of another mission',
-      { kind: 'EmbassyInfoSuccess', embassy, embassyInfo: info },
-      { kind: 'EmbassyInfoSuccess', embassy: { uuid: 'e2', name: 'Cairo' }, embassyInfo: info },
+      { kind: 'EmbassyInfoSuccess', request: 1, embassy, embassyInfo: info },
+      { kind: 'EmbassyInfoSuccess', request: 1, embassy: { uuid: 'e2', name: 'Cairo' }, embassyInfo: info },
       false,
     ],
     [
       'the same mission and details',
-      { kind: 'EmbassyInfoSuccess', embassy, embassyInfo: info },
-      { kind: 'EmbassyInfoSuccess', embassy: { ...embassy }, embassyInfo: { ...info } },
+      { kind: 'EmbassyInfoSuccess', request: 1, embassy, embassyInfo: info },
+      { kind: 'EmbassyInfoSuccess', request: 1, embassy: { ...embassy }, embassyInfo: { ...info } },
       true,
     ],
   ])('%s', (_, a, b, equal) => {

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/cubit/Cubit';
+import { newRequestId, type RequestId } from '@/core/cubit/requestId';
 import { NoParams } from '@/core/usecases/NoParams';
 import type { AvailableDatesParams } from '@/features/main/domain/entities/AvailableDatesParams';
 import type { BookAppointmentParams } from '@/features/main/domain/entities/BookAppointmentParams';
@@ -42,24 +43,25 @@ export class MainCubit extends Cubit<MainState> {
     super.emit(next);
   }
 
-  async home(): Promise<void> {
-    this.emit({ kind: 'HomeIsLoading' });
+  async home(request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'HomeIsLoading', request });
     const result = await this.homeUsecase.call(NoParams.instance);
     this.emit(
       result.isLeft
-        ? { kind: 'HomeError', failure: result.value }
-        : { kind: 'HomeSuccess', homeResponse: result.value },
+        ? { kind: 'HomeError', request, failure: result.value }
+        : { kind: 'HomeSuccess', request, homeResponse: result.value },
     );
   }
 
-  async availableDates(params: AvailableDatesParams): Promise<void> {
-    this.emit({ kind: 'GetAvailableDatesIsLoading' });
+  async availableDates(params: AvailableDatesParams, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'GetAvailableDatesIsLoading', request });
     const result = await this.availableDatesUsecase.call(params);
     this.emit(
       result.isLeft
-        ? { kind: 'GetAvailableDatesError', failure: result.value }
+        ? { kind: 'GetAvailableDatesError', request, failure: result.value }
         : {
             kind: 'GetAvailableDatesSuccess',
+            request,
             companion: params.companion,
             attendanceType: params.attendanceType,
             service: params.service,
@@ -68,68 +70,70 @@ export class MainCubit extends Cubit<MainState> {
     );
   }
 
-  async countries(): Promise<void> {
-    this.emit({ kind: 'GetCountriesIsLoading' });
+  async countries(request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'GetCountriesIsLoading', request });
     const result = await this.countriesTreeUsecase.call(NoParams.instance);
     this.emit(
       result.isLeft
-        ? { kind: 'GetCountriesError', failure: result.value }
-        : { kind: 'GetCountriesSuccess', countryTree: result.value },
+        ? { kind: 'GetCountriesError', request, failure: result.value }
+        : { kind: 'GetCountriesSuccess', request, countryTree: result.value },
     );
   }
 
-  async countriesActive(): Promise<void> {
-    this.emit({ kind: 'GetCountriesActiveIsLoading' });
+  async countriesActive(request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'GetCountriesActiveIsLoading', request });
     const result = await this.countriesActiveTreeUsecase.call(NoParams.instance);
     this.emit(
       result.isLeft
-        ? { kind: 'GetCountriesActiveError', failure: result.value }
-        : { kind: 'GetCountriesActiveSuccess', countryTree: result.value },
+        ? { kind: 'GetCountriesActiveError', request, failure: result.value }
+        : { kind: 'GetCountriesActiveSuccess', request, countryTree: result.value },
     );
   }
 
-  async applications(embassy: ItemEmbassy): Promise<void> {
-    this.emit({ kind: 'GetApplicationsIsLoading' });
+  async applications(embassy: ItemEmbassy, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'GetApplicationsIsLoading', request });
     const result = await this.applicationsUsecase.call(embassy.uuid);
     this.emit(
       result.isLeft
-        ? { kind: 'GetApplicationsError', failure: result.value }
-        : { kind: 'GetApplicationsSuccess', embassy, applications: result.value },
+        ? { kind: 'GetApplicationsError', request, failure: result.value }
+        : { kind: 'GetApplicationsSuccess', request, embassy, applications: result.value },
     );
   }
 
-  async bookAppointment(params: BookAppointmentParams): Promise<void> {
-    this.emit({ kind: 'BookAppointmentIsLoading' });
+  async bookAppointment(params: BookAppointmentParams, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'BookAppointmentIsLoading', request });
     const result = await this.bookAppointmentUsecase.call(params);
     this.emit(
       result.isLeft
-        ? { kind: 'BookAppointmentError', failure: result.value }
+        ? { kind: 'BookAppointmentError', request, failure: result.value }
         : {
             kind: 'BookAppointmentSuccess',
+            request,
             bookDetails: result.value,
             attendanceType: params.attendanceType,
           },
     );
   }
 
-  async deleteAppointment(uuid: string): Promise<void> {
-    this.emit({ kind: 'DeleteAppointmentIsLoading' });
+  async deleteAppointment(uuid: string, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'DeleteAppointmentIsLoading', request });
     const result = await this.deleteAppointmentUsecase.call(uuid);
     this.emit(
       result.isLeft
-        ? { kind: 'DeleteAppointmentError', failure: result.value }
-        : { kind: 'DeleteAppointmentSuccess' },
+        ? { kind: 'DeleteAppointmentError', request, failure: result.value }
+        : { kind: 'DeleteAppointmentSuccess', request },
     );
   }
 
-  async passaportForm(params: PassaportFormParams): Promise<void> {
-    this.emit({ kind: 'FormPassaportIsLoading' });
+  async passaportForm(params: PassaportFormParams, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'FormPassaportIsLoading', request });
     const result = await this.passaportFormUsecase.call(params);
     this.emit(
       result.isLeft
-        ? { kind: 'FormPassaportError', params, failure: result.value }
+        ? { kind: 'FormPassaportError', request, params, failure: result.value }
         : {
             kind: 'FormPassaportSuccess',
+            request,
             appointmentUuid: params.appointmentUuid,
             formPassportDetails: result.value,
           },
@@ -137,33 +141,33 @@ export class MainCubit extends Cubit<MainState> {
   }
 
   /** The success carries the booking asked for; the uuid in the reply is not used. */
-  async confirmAppointment(uuid: string): Promise<void> {
-    this.emit({ kind: 'ConfirmAppointmentIsLoading' });
+  async confirmAppointment(uuid: string, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'ConfirmAppointmentIsLoading', request });
     const result = await this.confirmAppointmentUsecase.call(uuid);
     this.emit(
       result.isLeft
-        ? { kind: 'ConfirmAppointmentError', failure: result.value }
-        : { kind: 'ConfirmAppointmentSuccess', uuid },
+        ? { kind: 'ConfirmAppointmentError', request, failure: result.value }
+        : { kind: 'ConfirmAppointmentSuccess', request, uuid },
     );
   }
 
-  async deletePassaportForm(uuid: string): Promise<void> {
-    this.emit({ kind: 'DeleteFormPassaportIsLoading' });
+  async deletePassaportForm(uuid: string, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'DeleteFormPassaportIsLoading', request });
     const result = await this.deletePassaportFormUsecase.call(uuid);
     this.emit(
       result.isLeft
-        ? { kind: 'DeleteFormPassaportError', failure: result.value }
-        : { kind: 'DeleteFormPassaportSuccess', uuid },
+        ? { kind: 'DeleteFormPassaportError', request, failure: result.value }
+        : { kind: 'DeleteFormPassaportSuccess', request, uuid },
     );
   }
 
-  async embassyInfo(embassy: ItemEmbassy): Promise<void> {
-    this.emit({ kind: 'EmbassyInfoIsLoading' });
+  async embassyInfo(embassy: ItemEmbassy, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'EmbassyInfoIsLoading', request });
     const result = await this.embassyInfoUsecase.call(embassy.uuid);
     this.emit(
       result.isLeft
-        ? { kind: 'EmbassyInfoError', failure: result.value }
-        : { kind: 'EmbassyInfoSuccess', embassy, embassyInfo: result.value },
+        ? { kind: 'EmbassyInfoError', request, failure: result.value }
+        : { kind: 'EmbassyInfoSuccess', request, embassy, embassyInfo: result.value },
     );
   }
 }

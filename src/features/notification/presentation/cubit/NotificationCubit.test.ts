@@ -9,7 +9,14 @@ import { NotificationsUsecase } from '@/features/notification/domain/usecases/No
 import { NotificationCubit } from '@/features/notification/presentation/cubit/NotificationCubit';
 import type { NotificationState } from '@/features/notification/presentation/cubit/NotificationState';
 
-const unread: AppNotification = { uuid: 'n1', title: 'T', body: 'B', createdAt: '2030-04-07', isRead: false, type: 'other' };
+const unread: AppNotification = {
+  uuid: 'n1',
+  title: 'T',
+  body: 'B',
+  createdAt: '2030-04-07',
+  isRead: false,
+  type: 'other',
+};
 
 /** A repository answering what the test queues. */
 class QueuedRepository implements NotificationRepository {
@@ -22,7 +29,10 @@ class QueuedRepository implements NotificationRepository {
 }
 
 function cubitOver(repository: QueuedRepository) {
-  const cubit = new NotificationCubit(new NotificationsUsecase(repository), new MakeAllSeenUsecase(repository));
+  const cubit = new NotificationCubit(
+    new NotificationsUsecase(repository),
+    new MakeAllSeenUsecase(repository),
+  );
   const states: NotificationState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, states };
@@ -37,10 +47,14 @@ describe('NotificationCubit', () => {
     const repository = new QueuedRepository();
     repository.lists = [right([unread]), right([unread])];
     const { cubit, states } = cubitOver(repository);
-    await cubit.notifications();
-    await cubit.notifications();
-    const success = { kind: 'GetNotificationsSuccess', notifications: [unread] };
-    expect(states).toEqual([{ kind: 'GetNotificationsIsLoading' }, success, { kind: 'GetNotificationsIsLoading' }, success]);
+    await cubit.notifications(1);
+    await cubit.notifications(2);
+    expect(states).toEqual([
+      { kind: 'GetNotificationsIsLoading', request: 1 },
+      { kind: 'GetNotificationsSuccess', request: 1, notifications: [unread] },
+      { kind: 'GetNotificationsIsLoading', request: 2 },
+      { kind: 'GetNotificationsSuccess', request: 2, notifications: [unread] },
+    ]);
   });
 
   it.each([
@@ -51,15 +65,21 @@ describe('NotificationCubit', () => {
     repository.lists = [left(failure)];
     repository.seen = [left(failure)];
     const { cubit, states } = cubitOver(repository);
-    await cubit[operation]();
-    expect(states).toEqual([{ kind: `${prefix}IsLoading` }, { kind: `${prefix}Error`, failure }]);
+    await cubit[operation](5);
+    expect(states).toEqual([
+      { kind: `${prefix}IsLoading`, request: 5 },
+      { kind: `${prefix}Error`, request: 5, failure },
+    ]);
   });
 
   it('marks all read', async () => {
     const repository = new QueuedRepository();
     repository.seen = [right(true)];
     const { cubit, states } = cubitOver(repository);
-    await cubit.makeAllSeen();
-    expect(states).toEqual([{ kind: 'MakeAllSeenIsLoading' }, { kind: 'MakeAllSeenSuccess' }]);
+    await cubit.makeAllSeen(6);
+    expect(states).toEqual([
+      { kind: 'MakeAllSeenIsLoading', request: 6 },
+      { kind: 'MakeAllSeenSuccess', request: 6 },
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/cubit/Cubit';
+import { newRequestId, type RequestId } from '@/core/cubit/requestId';
 import { NoParams } from '@/core/usecases/NoParams';
 import type { MakeAllSeenUsecase } from '@/features/notification/domain/usecases/MakeAllSeenUsecase';
 import type { NotificationsUsecase } from '@/features/notification/domain/usecases/NotificationsUsecase';
@@ -12,19 +13,23 @@ export class NotificationCubit extends Cubit<NotificationState> {
     super({ kind: 'NotificationInitial' });
   }
 
-  async notifications(): Promise<void> {
-    this.emit({ kind: 'GetNotificationsIsLoading' });
+  async notifications(request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'GetNotificationsIsLoading', request });
     const result = await this.notificationsUsecase.call(NoParams.instance);
     this.emit(
       result.isLeft
-        ? { kind: 'GetNotificationsError', failure: result.value }
-        : { kind: 'GetNotificationsSuccess', notifications: result.value },
+        ? { kind: 'GetNotificationsError', request, failure: result.value }
+        : { kind: 'GetNotificationsSuccess', request, notifications: result.value },
     );
   }
 
-  async makeAllSeen(): Promise<void> {
-    this.emit({ kind: 'MakeAllSeenIsLoading' });
+  async makeAllSeen(request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'MakeAllSeenIsLoading', request });
     const result = await this.makeAllSeenUsecase.call(NoParams.instance);
-    this.emit(result.isLeft ? { kind: 'MakeAllSeenError', failure: result.value } : { kind: 'MakeAllSeenSuccess' });
+    this.emit(
+      result.isLeft
+        ? { kind: 'MakeAllSeenError', request, failure: result.value }
+        : { kind: 'MakeAllSeenSuccess', request },
+    );
   }
 }

@@ -18,7 +18,7 @@ const item = ItemAppointmentModel.fromJson({ uuid: 'b1', status: 'confirmed' });
 
 /** Answers what each test sets. */
 class SetRepository implements OrderRepository {
-  list: Either<Failure, typeof item[]> = right([item]);
+  list: Either<Failure, (typeof item)[]> = right([item]);
   document: Either<Failure, string> = right('/tmp/b1.pdf');
   appointments = async () => this.list;
   appointmentDetails = async () => left(new UserFailure('Reservation not found'));
@@ -46,12 +46,16 @@ describe('OrderCubit', () => {
     expect(cubitOver(new SetRepository()).cubit.state).toEqual({ kind: 'OrderInitial' });
   });
 
-  it('loads the list; an equal list again is an equal success state', async () => {
+  it('loads the list; an equal list again is a success of its own request', async () => {
     const { cubit, states } = cubitOver(new SetRepository());
-    await cubit.appointments();
-    await cubit.appointments();
-    const success = { kind: 'GetAppointmentsSuccess', appointmentList: [item] };
-    expect(states).toEqual([{ kind: 'GetAppointmentsIsLoading' }, success, { kind: 'GetAppointmentsIsLoading' }, success]);
+    await cubit.appointments(1);
+    await cubit.appointments(2);
+    expect(states).toEqual([
+      { kind: 'GetAppointmentsIsLoading', request: 1 },
+      { kind: 'GetAppointmentsSuccess', request: 1, appointmentList: [item] },
+      { kind: 'GetAppointmentsIsLoading', request: 2 },
+      { kind: 'GetAppointmentsSuccess', request: 2, appointmentList: [item] },
+    ]);
   });
 
   it.each([
@@ -61,8 +65,11 @@ describe('OrderCubit', () => {
     const repository = new SetRepository();
     repository.list = left(new UserFailure('Reservation not found'));
     const { cubit, states } = cubitOver(repository);
-    await cubit[operation]('b1');
-    expect(states).toEqual([{ kind: `${prefix}IsLoading` }, { kind: `${prefix}Error`, failure: new UserFailure('Reservation not found') }]);
+    await (operation === 'appointments' ? cubit.appointments(3) : cubit.appointmentDetails('b1', 3));
+    expect(states).toEqual([
+      { kind: `${prefix}IsLoading`, request: 3 },
+      { kind: `${prefix}Error`, request: 3, failure: new UserFailure('Reservation not found') },
+    ]);
   });
 
   it.each([
@@ -70,28 +77,41 @@ describe('OrderCubit', () => {
     ['share', 'ShareAppointment', 'shared'],
   ] as const)('%s hands the kept file to the platform, then succeeds', async (operation, prefix, list) => {
     const { cubit, states, viewer } = cubitOver(new SetRepository());
-    await cubit[operation]('b1');
+    await cubit[operation]('b1', 4);
     expect(viewer[list]).toEqual(['/tmp/b1.pdf']);
-    expect(states).toEqual([{ kind: `${prefix}IsLoading` }, { kind: `${prefix}Success` }]);
+    expect(states).toEqual([
+      { kind: `${prefix}IsLoading`, request: 4 },
+      { kind: `${prefix}Success`, request: 4 },
+    ]);
   });
 
   it.each([
     ['print', 'PrintAppointment', new NetworkFailure('connection error')],
     ['share', 'ShareAppointment', new ServerFailure('')],
-  ] as const)('%s ends in its error state, handing nothing over, when there is no file', async (operation, prefix, failure) => {
-    const repository = new SetRepository();
-    repository.document = left(failure);
-    const { cubit, states, viewer } = cubitOver(repository);
-    await cubit[operation]('b1');
-    expect([...viewer.opened, ...viewer.shared]).toEqual([]);
-    expect(states).toEqual([{ kind: `${prefix}IsLoading` }, { kind: `${prefix}Error`, failure }]);
-  });
+  ] as const)(
+    '%s ends in its error state, handing nothing over, when there is no file',
+    async (operation, prefix, failure) => {
+      const repository = new SetRepository();
+      repository.document = left(failure);
+      const { cubit, states, viewer } = cubitOver(repository);
+      await cubit[operation]('b1', 5);
+      expect([...viewer.opened, ...viewer.shared]).toEqual([]);
+      expect(states).toEqual([
+        { kind: `${prefix}IsLoading`, request: 5 },
+        { kind: `${prefix}Error`, request: 5, failure },
+      ]);
+    },
+  );
 
   it('reports a viewer that cannot open the file as a failed print', async () => {
     const viewer = new FakeDocumentViewer();
     viewer.failOpen = true;
     const { cubit, states } = cubitOver(new SetRepository(), viewer);
-    await cubit.print('b1');
-    expect(states.at(-1)).toEqual({ kind: 'PrintAppointmentError', failure: new ServerFailure('') });
+    await cubit.print('b1', 6);
+    expect(states.at(-1)).toEqual({
+      kind: 'PrintAppointmentError',
+      request: 6,
+      failure: new ServerFailure(''),
+    });
   });
 });

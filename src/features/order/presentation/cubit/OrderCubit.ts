@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/cubit/Cubit';
+import { newRequestId, type RequestId } from '@/core/cubit/requestId';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { NoParams } from '@/core/usecases/NoParams';
 import type { AppointmentDetailsUsecase } from '@/features/order/domain/usecases/AppointmentDetailsUsecase';
@@ -21,58 +22,66 @@ export class OrderCubit extends Cubit<OrderState> {
     super({ kind: 'OrderInitial' });
   }
 
-  async appointments(): Promise<void> {
-    this.emit({ kind: 'GetAppointmentsIsLoading' });
+  async appointments(request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'GetAppointmentsIsLoading', request });
     const result = await this.appointmentsUsecase.call(NoParams.instance);
     this.emit(
       result.isLeft
-        ? { kind: 'GetAppointmentsError', failure: result.value }
-        : { kind: 'GetAppointmentsSuccess', appointmentList: result.value },
+        ? { kind: 'GetAppointmentsError', request, failure: result.value }
+        : { kind: 'GetAppointmentsSuccess', request, appointmentList: result.value },
     );
   }
 
-  async appointmentDetails(uuid: string): Promise<void> {
-    this.emit({ kind: 'GetAppointmentDetailsIsLoading' });
+  async appointmentDetails(uuid: string, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'GetAppointmentDetailsIsLoading', request });
     const result = await this.appointmentDetailsUsecase.call(uuid);
     this.emit(
       result.isLeft
-        ? { kind: 'GetAppointmentDetailsError', failure: result.value }
-        : { kind: 'GetAppointmentDetailsSuccess', details: result.value },
+        ? { kind: 'GetAppointmentDetailsError', request, failure: result.value }
+        : { kind: 'GetAppointmentDetailsSuccess', request, details: result.value },
     );
   }
 
-  async formsAppointment(uuid: string): Promise<void> {
-    this.emit({ kind: 'GetFormsAppointmentIsLoading' });
+  async formsAppointment(uuid: string, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'GetFormsAppointmentIsLoading', request });
     const result = await this.formsAppointmentUsecase.call(uuid);
     this.emit(
       result.isLeft
-        ? { kind: 'GetFormsAppointmentError', failure: result.value }
-        : { kind: 'GetFormsAppointmentSuccess', formList: result.value },
+        ? { kind: 'GetFormsAppointmentError', request, failure: result.value }
+        : { kind: 'GetFormsAppointmentSuccess', request, formList: result.value },
     );
   }
 
   /** Opens the booking's document in the platform's viewer; a viewer that fails is a failure too. */
-  async print(uuid: string): Promise<void> {
-    this.emit({ kind: 'PrintAppointmentIsLoading' });
+  async print(uuid: string, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'PrintAppointmentIsLoading', request });
     const result = await this.printAppointmentUsecase.call(uuid);
     if (result.isLeft) {
-      this.emit({ kind: 'PrintAppointmentError', failure: result.value });
+      this.emit({ kind: 'PrintAppointmentError', request, failure: result.value });
       return;
     }
     const opened = await this.handOver(() => this.documents.open(result.value));
-    this.emit(opened ? { kind: 'PrintAppointmentSuccess' } : { kind: 'PrintAppointmentError', failure: new ServerFailure('') });
+    this.emit(
+      opened
+        ? { kind: 'PrintAppointmentSuccess', request }
+        : { kind: 'PrintAppointmentError', request, failure: new ServerFailure('') },
+    );
   }
 
   /** Offers the booking's document to the share sheet and waits until the sheet closes. */
-  async share(uuid: string): Promise<void> {
-    this.emit({ kind: 'ShareAppointmentIsLoading' });
+  async share(uuid: string, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'ShareAppointmentIsLoading', request });
     const result = await this.shareAppointmentUsecase.call(uuid);
     if (result.isLeft) {
-      this.emit({ kind: 'ShareAppointmentError', failure: result.value });
+      this.emit({ kind: 'ShareAppointmentError', request, failure: result.value });
       return;
     }
     const shared = await this.handOver(() => this.documents.share(result.value));
-    this.emit(shared ? { kind: 'ShareAppointmentSuccess' } : { kind: 'ShareAppointmentError', failure: new ServerFailure('') });
+    this.emit(
+      shared
+        ? { kind: 'ShareAppointmentSuccess', request }
+        : { kind: 'ShareAppointmentError', request, failure: new ServerFailure('') },
+    );
   }
 
   private async handOver(action: () => Promise<void>): Promise<boolean> {
