@@ -24,6 +24,7 @@ export class NavigationService {
   localizations: AppLocalizations = new AppLocalizations(arabicLocale);
   private readonly pending = new Map<number, { resolve: (r: unknown) => void; result?: unknown; seen?: boolean }>();
   private nextPushId = 1;
+  private overGuards = false;
 
   constructor() {
     void this.localizations.load();
@@ -106,6 +107,24 @@ export class NavigationService {
   /** Back to the first route with every overlay closed. */
   popToFirst(): void {
     this.popUntil((route) => route.isFirst);
+  }
+
+  /**
+   * Back to the first route whatever the screens' back guards say: the session is over, and
+   * no screen may keep the user on a page that needs it.
+   */
+  returnToFirst(): void {
+    this.overGuards = true;
+    try {
+      this.popToFirst();
+    } finally {
+      this.overGuards = false;
+    }
+  }
+
+  /** True while `returnToFirst` closes routes: a back guard lets such a removal through. */
+  get isReturningToFirst(): boolean {
+    return this.overGuards;
   }
 
   showOverlay<T = unknown>(options: OverlayOptions): OverlayHandle<T> {

@@ -120,8 +120,8 @@ export class AppIntercepters {
     globals.authToken = '';
     const navigation = this.navigationService;
     // Back to the first route with every overlay closed, earlier session dialogs among them,
-    // so a burst of 401s leaves one dialog.
-    navigation.popToFirst();
+    // so a burst of 401s leaves one dialog; no screen's back guard holds this return.
+    navigation.returnToFirst();
     if (!navigation.isReady) return;
     Constants.showWarningDialog(navigation.translate('your_session_has_expired_log_in_again'), (close) => {
       close();

@@ -9,5 +9,9 @@ export function useOwnListener<S>(
   listener: (state: S) => void,
   listenWhen?: (previous: S, next: S) => boolean,
 ): void {
-  useCubitListener(cubit, listener, (previous, next) => requests.owns(next) && (!listenWhen || listenWhen(previous, next)));
+  useCubitListener(
+    cubit,
+    listener,
+    (previous, next) => requests.owns(next) && (!listenWhen || listenWhen(previous, next)),
+  );
 }

@@ -4,8 +4,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } fro
 import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
-import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
+import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
 import { Constants } from '@/core/utils/Constants';
 import { dismissKeyboardOnTap } from '@/core/utils/dismissKeyboardOnTap';
@@ -38,9 +39,11 @@ export function ChangePasswordScreen({ routeKey }: RouteScreenProps) {
   const [showErrors, setShowErrors] = useState(false);
   const newPasswordInput = useRef<TextInput>(null);
 
-  const state = useCubitBuilder(accountCubit, isChangeState);
-  useCubitListener(
+  const requests = useOwnRequests();
+  const state = useOwnState(accountCubit, requests, isChangeState);
+  useOwnListener(
     accountCubit,
+    requests,
     (next) => {
       if (next.kind === 'ChangePasswordError') Constants.showFailureToast(next.failure);
       if (next.kind === 'ChangePasswordSuccess') {
@@ -59,7 +62,7 @@ export function ChangePasswordScreen({ routeKey }: RouteScreenProps) {
       return;
     }
     Keyboard.dismiss();
-    void accountCubit.changePassword(new ChangePasswordParams(password.text, current.text));
+    void accountCubit.changePassword(new ChangePasswordParams(password.text, current.text), requests.issue());
   };
 
   return (
@@ -92,7 +95,7 @@ export function ChangePasswordScreen({ routeKey }: RouteScreenProps) {
           <CustomButton testID="change-password-submit" title={translate('reset_password')} onPress={submit} />
         </Pressable>
       </ScrollView>
-      {state.kind === 'ChangePasswordIsLoading' ? Constants.loadingWithBackground({ padding: { top: 170 } }) : null}
+      {state?.kind === 'ChangePasswordIsLoading' ? Constants.loadingWithBackground({ padding: { top: 170 } }) : null}
     </MainScreenTheme>
   );
 }

@@ -6,7 +6,8 @@ import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
+import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
 import { NetworkFailure } from '@/core/error/NetworkFailure';
 import { UserFailure } from '@/core/error/UserFailure';
@@ -31,19 +32,18 @@ const isProfileState = (_previous: AccountState, next: AccountState) => PROFILE_
 export function ProfileScreen() {
   const accountCubit = useStateHolder(accountTokens.accountCubit);
   const { translate, isArabic } = useMediaQueryValues();
-  const built = useCubitBuilder(accountCubit, isProfileState);
   // What the holder kept from an earlier visit (perhaps of another account) is not this screen's.
-  const [stale] = useState(() => accountCubit.state);
-  const state = built === stale ? null : built;
+  const requests = useOwnRequests();
+  const state = useOwnState(accountCubit, requests, isProfileState);
   // The last profile received stays on screen through later loads and failures.
   const [shown, setShown] = useState<UserInfo | null>(null);
   if (state?.kind === 'GetUserInfoSuccess' && state.profile !== shown) setShown(state.profile);
 
   useEffect(() => {
-    void accountCubit.userInfo();
-  }, [accountCubit]);
+    void accountCubit.userInfo(requests.issue());
+  }, [accountCubit, requests]);
 
-  const retry = () => void accountCubit.userInfo();
+  const retry = () => void accountCubit.userInfo(requests.issue());
 
   let body;
   if (shown) {

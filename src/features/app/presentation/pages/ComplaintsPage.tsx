@@ -6,6 +6,7 @@ import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
 import { sl } from '@/core/di/sl';
 import type { Failure } from '@/core/error/Failure';
 import { Constants } from '@/core/utils/Constants';
@@ -22,7 +23,6 @@ import { AppVector } from '@/features/app/presentation/widgets/AppVector';
 import { ComplaintCard } from '@/features/app/presentation/widgets/ComplaintCard';
 
 const PAGE_KINDS = new Set<AppState['kind']>(['GetComplaintsIsLoading', 'GetComplaintsSuccess', 'GetComplaintsError', 'AddComplaintSuccess']);
-const isPageState = (previous: AppState, next: AppState) => PAGE_KINDS.has(next.kind) && !valueEquals(previous, next);
 /** The shell's floating tab bar: its height and its margin above the system bar. */
 const TAB_BAR = 73 + 16;
 
@@ -30,7 +30,8 @@ const navigation = () => sl.get(navigationServiceToken);
 
 /**
  * The fourth tab: the signed-in user's complaints, loaded each time the tab is shown, and the
- * way to file a new one. A complaint filed from here joins the top of the list at once.
+ * way to file a new one. A complaint filed from here joins the top of the list at once (the
+ * form's answer, whoever asked); of the list's answers only this page's own count.
  */
 export function ComplaintsPage() {
   const appCubit = useStateHolder(appTokens.appCubit);
@@ -39,6 +40,7 @@ export function ComplaintsPage() {
   const [complaints, setComplaints] = useState<readonly ItemComplaint[]>();
   const [showAdd, setShowAdd] = useState(false);
   const [failure, setFailure] = useState<Failure>();
+  const requests = useOwnRequests();
 
   useCubitListener(
     appCubit,
@@ -52,18 +54,19 @@ export function ComplaintsPage() {
       }
       if (state.kind !== 'AddComplaintSuccess') setFailure(state.kind === 'GetComplaintsError' ? state.failure : undefined);
     },
-    isPageState,
+    (previous, next) =>
+      PAGE_KINDS.has(next.kind) && (next.kind === 'AddComplaintSuccess' || requests.owns(next)) && !valueEquals(previous, next),
   );
   useEffect(() => {
-    void appCubit.complaints();
-  }, [appCubit]);
+    void appCubit.complaints(requests.issue());
+  }, [appCubit, requests]);
 
   const openForm = () => void navigation().push('/createComplaints', complaints ?? []);
   const bottom = insets.bottom + scaler.h(TAB_BAR);
 
   let content;
   if (complaints === undefined) {
-    content = failure ? <FailureView failure={failure} onRetry={() => void appCubit.complaints()} /> : Constants.loadingWithoutBackground();
+    content = failure ? <FailureView failure={failure} onRetry={() => void appCubit.complaints(requests.issue())} /> : Constants.loadingWithoutBackground();
   } else if (complaints.length === 0) {
     content = (
       <View style={styles.emptyArea}>

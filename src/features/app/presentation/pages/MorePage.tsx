@@ -7,7 +7,9 @@ import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
+import { useOwnState } from '@/core/cubit/useOwnState';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
 import { sl } from '@/core/di/sl';
 import { globals } from '@/core/globals';
@@ -53,13 +55,19 @@ export function MorePage() {
   const [socialMediaInfo, setSocialMediaInfo] = useState<SocialMediaInfo>();
   const [signedIn, setSignedIn] = useState(isSignedIn);
 
-  useCubitListener(appCubit, (state) => {
+  const requests = useOwnRequests();
+
+  useOwnListener(appCubit, requests, (state) => {
     if (state.kind === 'GetSocialMediaSuccess') setSocialMediaInfo(state.socialMedia);
   });
-  useCubitListener(authCubit, (state) => {
+  useOwnListener(authCubit, requests, (state) => {
     if (state.kind === 'LogoutError') Constants.showFailureToast(state.failure);
+  });
+  // Whoever signed in or out, the row shows what the token now says.
+  useCubitListener(authCubit, (state) => {
     if (SIGN_IN_KINDS.has(state.kind)) setSignedIn(isSignedIn());
   });
+  // A failed profile load is told here too, whoever asked for it: it only informs.
   useCubitListener(accountCubit, (state) => {
     if (state.kind === 'GetUserInfoError') Constants.showFailureToast(state.failure);
   });
@@ -67,10 +75,10 @@ export function MorePage() {
   // its warning dialog goes through the overlay stack, which tells us to read the token again.
   useEffect(() => navigation().overlays.subscribe(() => setSignedIn(isSignedIn())), []);
   useEffect(() => {
-    void appCubit.socialMedia();
-  }, [appCubit]);
+    void appCubit.socialMedia(requests.issue());
+  }, [appCubit, requests]);
 
-  const logoutState = useCubitBuilder(authCubit, (_previous, next) => LOGOUT_KINDS.has(next.kind));
+  const logoutState = useOwnState(authCubit, requests, (_previous, next) => LOGOUT_KINDS.has(next.kind));
 
   const changePassword = () => {
     if (isSignedIn()) void navigation().push('/changePassword');
@@ -79,7 +87,7 @@ export function MorePage() {
   const confirmLogout = () => {
     Constants.showWarningDialog(translate('are_you_sure_logout'), (close) => {
       close();
-      void authCubit.logout();
+      void authCubit.logout(requests.issue());
     });
   };
 
@@ -139,7 +147,7 @@ export function MorePage() {
           <View style={styles.tabBarSpace} />
         </View>
       </ScrollView>
-      {logoutState.kind === 'LogoutIsLoading' ? Constants.loadingWithBackground() : null}
+      {logoutState?.kind === 'LogoutIsLoading' ? Constants.loadingWithBackground() : null}
     </View>
   );
 }

@@ -19,7 +19,7 @@ export function AdsDetailsScreen({ args }: RouteScreenProps<string>) {
     <ContentDetailsFrame<AdsDetails>
       title={translate('announcement_details')}
       kinds={kinds}
-      load={(cubit: AppCubit) => cubit.adsDetails(uuid)}
+      load={(cubit: AppCubit, request) => cubit.adsDetails(uuid, request)}
       detailsOf={detailsOf}
     >
       {(details) => (

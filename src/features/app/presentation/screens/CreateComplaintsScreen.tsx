@@ -6,8 +6,9 @@ import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
-import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
+import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
 import { globals } from '@/core/globals';
 import { Constants } from '@/core/utils/Constants';
@@ -59,13 +60,15 @@ export function CreateComplaintsScreen({ args, routeKey }: RouteScreenProps<read
   const [mission, setMission] = useState<ItemEmbassy>();
   const [showErrors, setShowErrors] = useState(false);
   // Only this screen's own requests count: the holders are shared with other screens.
+  const requests = useOwnRequests();
   const awaitingCountries = useRef(false);
   const [sending, setSending] = useState(false);
 
   const close = () => sl.get(navigationServiceToken).popRoute(routeKey);
 
-  useCubitListener(
+  useOwnListener(
     mainCubit,
+    requests,
     (state) => {
       if (!awaitingCountries.current) return;
       if (state.kind === 'GetCountriesActiveError') {
@@ -80,8 +83,9 @@ export function CreateComplaintsScreen({ args, routeKey }: RouteScreenProps<read
     },
     (previous, next) => COUNTRY_KINDS.has(next.kind) && !valueEquals(previous, next),
   );
-  useCubitListener(
+  useOwnListener(
     appCubit,
+    requests,
     (state) => {
       if (!sending || state.kind === 'AddComplaintIsLoading') return;
       setSending(false);
@@ -90,12 +94,12 @@ export function CreateComplaintsScreen({ args, routeKey }: RouteScreenProps<read
     },
     isAddState,
   );
-  const addState = useCubitBuilder(appCubit, isAddState);
+  const addState = useOwnState(appCubit, requests, isAddState);
 
   useEffect(() => {
     awaitingCountries.current = true;
-    void mainCubit.countriesActive();
-  }, [mainCubit]);
+    void mainCubit.countriesActive(requests.issue());
+  }, [mainCubit, requests]);
 
   const send = () => {
     if (!country || !mission || description.text === '') {
@@ -108,10 +112,10 @@ export function CreateComplaintsScreen({ args, routeKey }: RouteScreenProps<read
       return;
     }
     setSending(true);
-    void appCubit.addComplaint(new AddComplaintParams({ embassyUuid: mission.uuid, description: description.text }));
+    void appCubit.addComplaint(new AddComplaintParams({ embassyUuid: mission.uuid, description: description.text }), requests.issue());
   };
 
-  const loading = sending && addState.kind === 'AddComplaintIsLoading';
+  const loading = sending && addState?.kind === 'AddComplaintIsLoading';
   return (
     <MainScreenTheme appBar={Constants.appBar()}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>

@@ -5,7 +5,8 @@ import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
 import type { Failure } from '@/core/error/Failure';
 import { Constants } from '@/core/utils/Constants';
 import { scaler } from '@/core/utils/scaler';
@@ -45,9 +46,11 @@ export function FaqsScreen(_props: RouteScreenProps) {
   const [categories, setCategories] = useState<readonly ItemCategoryFaq[]>();
   const [chosen, setChosen] = useState<ItemCategoryFaq>();
   const [failure, setFailure] = useState<Failure>();
+  const requests = useOwnRequests();
 
-  useCubitListener(
+  useOwnListener(
     appCubit,
+    requests,
     (state) => {
       if (state.kind === 'GetFaqsSuccess') {
         setCategories(state.faqs);
@@ -58,12 +61,12 @@ export function FaqsScreen(_props: RouteScreenProps) {
     isFaqState,
   );
   useEffect(() => {
-    void appCubit.faqs();
-  }, [appCubit]);
+    void appCubit.faqs(requests.issue());
+  }, [appCubit, requests]);
 
   let body;
   if (categories === undefined) {
-    body = failure ? <FailureView failure={failure} onRetry={() => void appCubit.faqs()} /> : Constants.loadingWithoutBackground();
+    body = failure ? <FailureView failure={failure} onRetry={() => void appCubit.faqs(requests.issue())} /> : Constants.loadingWithoutBackground();
   } else {
     body = (
       <View style={styles.content}>

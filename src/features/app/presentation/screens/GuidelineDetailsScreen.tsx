@@ -22,7 +22,7 @@ export function GuidelineDetailsScreen({ args }: RouteScreenProps<GuidelineDetai
     <ContentDetailsFrame<GuidelineDetails>
       title={args?.title ?? ''}
       kinds={kinds}
-      load={(cubit: AppCubit) => cubit.guidelineDetails(uuid)}
+      load={(cubit: AppCubit, request) => cubit.guidelineDetails(uuid, request)}
       detailsOf={detailsOf}
     >
       {(details) => (

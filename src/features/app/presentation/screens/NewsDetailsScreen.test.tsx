@@ -41,17 +41,24 @@ async function openItem(details: NewsDetails) {
   await act(async () => answer(right(details)));
 }
 
-const commands = () => (screen.getByTestId('video-player-fake').props.dataSet as { commands: string }).commands;
+const commands = () =>
+  (screen.getByTestId('video-player-fake').props.dataSet as { commands: string }).commands;
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('content-details'), {
-    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 2000 }, layoutMeasurement: { width: 375, height: 600 } },
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 375, height: 2000 },
+      layoutMeasurement: { width: 375, height: 600 },
+    },
   });
 
 afterEach(() => sl.reset());
 
 describe('NewsDetailsScreen', () => {
-  it('loads the address\'s video and stops it, once, each time it leaves the screen', async () => {
-    await openItem(item({ contentType: NewsTypeEnum.video, videoUrl: 'https://www.youtube.com/watch?v=abc_123' }));
+  it("loads the address's video and stops it, once, each time it leaves the screen", async () => {
+    await openItem(
+      item({ contentType: NewsTypeEnum.video, videoUrl: 'https://www.youtube.com/watch?v=abc_123' }),
+    );
     expect(commands()).toBe('cue:abc_123');
     fireEvent(screen.getByTestId('video-player-fake').parent!.parent!, 'layout', {
       nativeEvent: { layout: { x: 16, y: 0, width: 343, height: 193 } },
@@ -76,11 +83,28 @@ describe('NewsDetailsScreen', () => {
     expect(screen.getByText('Text')).toBeTruthy();
   });
 
-  it.each<[string, Partial<NewsDetails>, { picture: boolean; player: boolean; carousel: boolean; dots: boolean }]>([
+  it.each<
+    [string, Partial<NewsDetails>, { picture: boolean; player: boolean; carousel: boolean; dots: boolean }]
+  >([
     ['an article', {}, { picture: true, player: false, carousel: false, dots: false }],
-    ['an album of one picture', { contentType: NewsTypeEnum.photo_album, galleryImages: ['https://a.example/1.png'] }, { picture: false, player: false, carousel: true, dots: false }],
-    ['an album of three', { contentType: NewsTypeEnum.photo_album, galleryImages: ['https://a/1.png', 'https://a/2.png', 'https://a/3.png'] }, { picture: false, player: false, carousel: true, dots: true }],
-    ['an empty album', { contentType: NewsTypeEnum.photo_album }, { picture: false, player: false, carousel: true, dots: false }],
+    [
+      'an album of one picture',
+      { contentType: NewsTypeEnum.photo_album, galleryImages: ['https://a.example/1.png'] },
+      { picture: false, player: false, carousel: true, dots: false },
+    ],
+    [
+      'an album of three',
+      {
+        contentType: NewsTypeEnum.photo_album,
+        galleryImages: ['https://a/1.png', 'https://a/2.png', 'https://a/3.png'],
+      },
+      { picture: false, player: false, carousel: true, dots: true },
+    ],
+    [
+      'an empty album',
+      { contentType: NewsTypeEnum.photo_album },
+      { picture: false, player: false, carousel: true, dots: false },
+    ],
   ])('shows %s with its own blocks', async (_name, fields, shown) => {
     await openItem(item(fields));
     expect({
@@ -89,5 +113,28 @@ describe('NewsDetailsScreen', () => {
       carousel: screen.queryByTestId('album-carousel') !== null,
       dots: screen.queryByTestId('album-dots') !== null,
     }).toEqual(shown);
+  });
+
+  it('shows its own item when an item left while it loaded is answered first', async () => {
+    const pending: ((value: Either<Failure, unknown>) => void)[] = [];
+    const { cubit, calls } = appCubitAnswering((operation) =>
+      operation === 'newsDetails' ? new Promise((resolve) => pending.push(resolve)) : undefined,
+    );
+    const open = (slug: string) =>
+      mountRoute('/newsDetails', {
+        locale: englishLocale,
+        register: () => sl.registerFactory(appTokens.appCubit, () => cubit),
+        Screen: (props) => <NewsDetailsScreen {...props} args={slug} />,
+      });
+    const first = await open('a');
+    first.view.unmount();
+    await open('b');
+    expect(calls).toEqual(['newsDetails', 'newsDetails']);
+    await act(async () => pending[0](right(item({ slug: 'a', title: 'Item A' }))));
+    expect(screen.queryByText('Item A')).toBeNull();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    await act(async () => pending[1](right(item({ slug: 'b', title: 'Item B' }))));
+    expect(screen.getAllByText('Item B').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Item A')).toBeNull();
   });
 });

@@ -62,7 +62,7 @@ export function NewsDetailsScreen({ args }: RouteScreenProps<string>) {
     <ContentDetailsFrame<NewsDetails>
       title={translate('news_details')}
       kinds={kinds}
-      load={(cubit: AppCubit) => cubit.newsDetails(slug)}
+      load={(cubit: AppCubit, request) => cubit.newsDetails(slug, request)}
       detailsOf={detailsOf}
       onDetails={onDetails}
       onScroll={onScroll}

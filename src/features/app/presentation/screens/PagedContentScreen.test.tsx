@@ -32,19 +32,30 @@ class ScriptedNews {
 const page = (number: number, total: number, ...slugs: string[]): NewsResponse => ({
   page: number,
   totalPage: total,
-  news: slugs.map((slug) => ({ slug, publishedAt: '2025-06-02T09:30:00Z', title: `Title ${slug}`, thumbnail: '' })),
+  news: slugs.map((slug) => ({
+    slug,
+    publishedAt: '2025-06-02T09:30:00Z',
+    title: `Title ${slug}`,
+    thumbnail: '',
+  })),
 });
 
-async function openNews() {
-  const news = new ScriptedNews();
-  const cubit = appCubitOver(news.repository);
-  await mountRoute('/news', { locale: englishLocale, register: () => sl.registerFactory(appTokens.appCubit, () => cubit), Screen: NewsScreen });
-  return news;
+async function openNews(news = new ScriptedNews(), cubit = appCubitOver(news.repository)) {
+  const { view } = await mountRoute('/news', {
+    locale: englishLocale,
+    register: () => sl.registerFactory(appTokens.appCubit, () => cubit),
+    Screen: NewsScreen,
+  });
+  return Object.assign(news, { cubit, view });
 }
 
 const list = () => screen.getByTestId('news-list');
 const scrollEvent = (y: number, content: number, viewport = 700) => ({
-  nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: content }, layoutMeasurement: { width: 375, height: viewport } },
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 375, height: content },
+    layoutMeasurement: { width: 375, height: viewport },
+  },
 });
 
 afterEach(() => sl.reset());
@@ -100,5 +111,24 @@ describe('the paged news list', () => {
     await news.answer(right(page(1, 1)));
     expect(screen.queryByTestId('error-view')).toBeNull();
     expect(screen.queryByTestId('content-card')).toBeNull();
+  });
+
+  it('takes in no page that an earlier opening of the list asked for', async () => {
+    const first = await openNews();
+    await first.answer(right(page(1, 3, 'a', 'b', 'c', 'd')));
+    fireEvent.scroll(list(), scrollEvent(500, 1200));
+    expect(first.asked).toEqual([1, 2]);
+    first.view.unmount();
+
+    // Opened again on the same shared holder while the old page 2 is still on its way.
+    const again = await openNews(first, first.cubit);
+    expect(again.asked).toEqual([1, 2, 1]);
+    await again.answer(right(page(2, 3, 'e', 'f')));
+    expect(screen.queryByTestId('content-card')).toBeNull();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    await again.answer(right(page(1, 3, 'a', 'b')));
+    expect(screen.getAllByTestId('content-card')).toHaveLength(2);
+    expect(screen.getByText('Title a')).toBeTruthy();
+    expect(screen.queryByText('Title e')).toBeNull();
   });
 });

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
 import type { Failure } from '@/core/error/Failure';
 import { Constants } from '@/core/utils/Constants';
 import { scaler } from '@/core/utils/scaler';
@@ -40,7 +41,9 @@ const END_SLACK = 2;
 /**
  * A paged list of information content: the first page when the screen opens, the next one
  * each time the list is scrolled to its end (or at once while the loaded cards do not fill
- * the screen), with the footer loader while it loads. The items live as long as the screen.
+ * the screen), with the footer loader while it loads. The items live as long as the screen,
+ * and only the answer to the page this screen asked last is taken in: a page asked by an
+ * earlier opening of the list never lands in this one.
  */
 export function PagedContentScreen<T>({ member }: { member: PagedListMember<T> }) {
   const appCubit = useStateHolder(appTokens.appCubit);
@@ -55,6 +58,7 @@ export function PagedContentScreen<T>({ member }: { member: PagedListMember<T> }
   // After a failed page the list must leave its end before reaching it asks again: the footer
   // going away moves the scroll position by itself, and that is no user's request.
   const mustLeaveEnd = useRef(false);
+  const requests = useOwnRequests();
 
   const update = useCallback((next: PagedList<T>) => {
     model.current = next;
@@ -64,9 +68,9 @@ export function PagedContentScreen<T>({ member }: { member: PagedListMember<T> }
     (next: PagedList<T>) => {
       if (next === model.current || next.requested === null) return;
       update(next);
-      void member.load(appCubit, next.requested);
+      void member.load(appCubit, next.requested, requests.issue());
     },
-    [appCubit, member, update],
+    [appCubit, member, requests, update],
   );
 
   /** While the cards do not fill the screen nothing can scroll, so the next page is asked at once. */
@@ -78,8 +82,9 @@ export function PagedContentScreen<T>({ member }: { member: PagedListMember<T> }
   }, [ask]);
 
   const { kinds } = member;
-  useCubitListener(
+  useOwnListener(
     appCubit,
+    requests,
     (state) => {
       const current = model.current;
       if (state.kind === kinds.success) {
@@ -101,7 +106,9 @@ export function PagedContentScreen<T>({ member }: { member: PagedListMember<T> }
       }
     },
     (previous: AppState, next: AppState) =>
-      (next.kind === kinds.loading || next.kind === kinds.success || next.kind === kinds.error) && !valueEquals(previous, next),
+      requests.isLatest(next) &&
+      (next.kind === kinds.loading || next.kind === kinds.success || next.kind === kinds.error) &&
+      !valueEquals(previous, next),
   );
 
   useEffect(() => {

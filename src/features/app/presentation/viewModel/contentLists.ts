@@ -1,5 +1,6 @@
 import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
+import type { RequestId } from '@/core/cubit/requestId';
 import { sl } from '@/core/di/sl';
 import type { ItemNews } from '@/features/app/domain/entities/ItemNews';
 import type { ItemGuideline } from '@/features/app/domain/entities/ItemGuideline';
@@ -22,7 +23,7 @@ export interface ContentCardData {
 export interface PagedListMember<T> {
   readonly id: 'news' | 'ads' | 'guidelines';
   readonly titleKey: LocalizationKey;
-  readonly load: (cubit: AppCubit, page: number) => Promise<void>;
+  readonly load: (cubit: AppCubit, page: number, request: RequestId) => Promise<void>;
   readonly kinds: { readonly loading: AppState['kind']; readonly success: AppState['kind']; readonly error: AppState['kind'] };
   /** The page in a success state of this list. */
   readonly answerOf: (state: AppState) => PageAnswer<T> | undefined;
@@ -36,7 +37,7 @@ const navigation = () => sl.get(navigationServiceToken);
 export const newsList: PagedListMember<ItemNews> = {
   id: 'news',
   titleKey: localizationKey('news'),
-  load: (cubit, page) => cubit.news(page),
+  load: (cubit, page, request) => cubit.news(page, request),
   kinds: { loading: 'GetNewsIsLoading', success: 'GetNewsSuccess', error: 'GetNewsError' },
   answerOf: (state) =>
     state.kind === 'GetNewsSuccess'
@@ -50,7 +51,7 @@ export const newsList: PagedListMember<ItemNews> = {
 export const adsList: PagedListMember<ItemAds> = {
   id: 'ads',
   titleKey: localizationKey('consular_announcements'),
-  load: (cubit, page) => cubit.ads(page),
+  load: (cubit, page, request) => cubit.ads(page, request),
   kinds: { loading: 'GetAdsIsLoading', success: 'GetAdsSuccess', error: 'GetAdsError' },
   answerOf: (state) =>
     state.kind === 'GetAdsSuccess'
@@ -67,7 +68,7 @@ export const adsList: PagedListMember<ItemAds> = {
 export const guidelinesList: PagedListMember<ItemGuideline> = {
   id: 'guidelines',
   titleKey: localizationKey('procedures_guide'),
-  load: (cubit, page) => cubit.guidelines(page),
+  load: (cubit, page, request) => cubit.guidelines(page, request),
   kinds: { loading: 'GetGuidelinesIsLoading', success: 'GetGuidelinesSuccess', error: 'GetGuidelinesError' },
   answerOf: (state) =>
     state.kind === 'GetGuidelinesSuccess'

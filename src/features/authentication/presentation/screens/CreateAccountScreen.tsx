@@ -6,14 +6,16 @@ import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
-import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
+import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
 import { Constants } from '@/core/utils/Constants';
 import { DateTimeValues } from '@/core/utils/DateTimeValues';
 import { dismissKeyboardOnTap } from '@/core/utils/dismissKeyboardOnTap';
 import { MaskedTextController } from '@/core/utils/masked/MaskedTextController';
 import { scaler } from '@/core/utils/scaler';
+import { useBackGuard } from '@/core/utils/useBackGuard';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { AppText } from '@/core/widgets/AppText';
 import { CustomButton } from '@/core/widgets/form/CustomButton';
@@ -85,9 +87,13 @@ export function CreateAccountScreen({ args, routeKey }: RouteScreenProps<CreateA
   const passwordText = useControllerText(password);
   const confirmationInput = useRef<TextInput>(null);
 
-  const state = useCubitBuilder(authCubit, isCreateState);
-  useCubitListener(
+  const requests = useOwnRequests();
+  const state = useOwnState(authCubit, requests, isCreateState);
+  // A request that signs the user in keeps its screen until it is answered.
+  useBackGuard(() => requests.owns(authCubit.state) && authCubit.state.kind === 'CreateAccountIsLoading');
+  useOwnListener(
     authCubit,
+    requests,
     (next) => {
       if (!navigation().isCurrent(routeKey)) return;
       if (next.kind === 'CreateAccountError') Constants.showFailureToast(next.failure);
@@ -121,7 +127,7 @@ export function CreateAccountScreen({ args, routeKey }: RouteScreenProps<CreateA
       return;
     }
     Keyboard.dismiss();
-    void authCubit.createAccount(createAccountParamsOf(values, args));
+    void authCubit.createAccount(createAccountParamsOf(values, args), requests.issue());
   };
 
   const shows = (valid: boolean) => showErrors && !valid;
@@ -248,7 +254,7 @@ export function CreateAccountScreen({ args, routeKey }: RouteScreenProps<CreateA
           <CustomButton testID="create-account-submit" title={translate('create_account')} onPress={submit} />
         </Pressable>
       </ScrollView>
-      {state.kind === 'CreateAccountIsLoading' ? Constants.loadingWithBackground({ padding: { top: 170 } }) : null}
+      {state?.kind === 'CreateAccountIsLoading' ? Constants.loadingWithBackground({ padding: { top: 170 } }) : null}
     </MainScreenTheme>
   );
 }

@@ -4,12 +4,14 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
-import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
+import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
 import { Constants } from '@/core/utils/Constants';
 import { dismissKeyboardOnTap } from '@/core/utils/dismissKeyboardOnTap';
 import { scaler } from '@/core/utils/scaler';
+import { useBackGuard } from '@/core/utils/useBackGuard';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { CustomButton } from '@/core/widgets/form/CustomButton';
 import { TextEditingController } from '@/core/widgets/form/TextEditingController';
@@ -33,9 +35,13 @@ export function CreatePasswordScreen({ args, routeKey }: RouteScreenProps<Create
   const [confirmation] = useState(() => new TextEditingController());
   const [showErrors, setShowErrors] = useState(false);
 
-  const state = useCubitBuilder(authCubit, isCreateState);
-  useCubitListener(
+  const requests = useOwnRequests();
+  const state = useOwnState(authCubit, requests, isCreateState);
+  // A request that signs the user in keeps its screen until it is answered.
+  useBackGuard(() => requests.owns(authCubit.state) && authCubit.state.kind === 'CreatePasswordIsLoading');
+  useOwnListener(
     authCubit,
+    requests,
     (next) => {
       const navigation = sl.get(navigationServiceToken);
       if (!navigation.isCurrent(routeKey)) return;
@@ -51,7 +57,7 @@ export function CreatePasswordScreen({ args, routeKey }: RouteScreenProps<Create
       return;
     }
     Keyboard.dismiss();
-    void authCubit.createPassword(createPasswordParamsOf(password.text, args));
+    void authCubit.createPassword(createPasswordParamsOf(password.text, args), requests.issue());
   };
 
   return (
@@ -68,7 +74,7 @@ export function CreatePasswordScreen({ args, routeKey }: RouteScreenProps<Create
           <CustomButton testID="create-password-submit" title={translate('reset_password')} onPress={submit} />
         </Pressable>
       </ScrollView>
-      {state.kind === 'CreatePasswordIsLoading' ? Constants.loadingWithBackground({ padding: { top: 170 } }) : null}
+      {state?.kind === 'CreatePasswordIsLoading' ? Constants.loadingWithBackground({ padding: { top: 170 } }) : null}
     </MainScreenTheme>
   );
 }

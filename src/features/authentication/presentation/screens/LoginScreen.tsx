@@ -6,8 +6,9 @@ import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
-import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
+import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
 import type { Country } from '@/core/packages/customCountries/Country';
 import { DialCodeDropdown } from '@/core/packages/customCountries/DialCodeDropdown';
@@ -17,6 +18,7 @@ import { Constants } from '@/core/utils/Constants';
 import { dismissKeyboardOnTap } from '@/core/utils/dismissKeyboardOnTap';
 import { MaskedTextController } from '@/core/utils/masked/MaskedTextController';
 import { scaler } from '@/core/utils/scaler';
+import { useBackGuard } from '@/core/utils/useBackGuard';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { AppText } from '@/core/widgets/AppText';
 import { CustomButton } from '@/core/widgets/form/CustomButton';
@@ -63,9 +65,13 @@ export function LoginScreen({ routeKey }: RouteScreenProps) {
   const [phone, setPhone] = useState(() => new MaskedTextController(phoneMask(dialCode)));
   const passwordInput = useRef<TextInput>(null);
 
-  const state = useCubitBuilder(authCubit, isLoginState);
-  useCubitListener(
+  const requests = useOwnRequests();
+  const state = useOwnState(authCubit, requests, isLoginState);
+  // A request that signs the user in keeps its screen until it is answered.
+  useBackGuard(() => requests.owns(authCubit.state) && authCubit.state.kind === 'LoginIsLoading');
+  useOwnListener(
     authCubit,
+    requests,
     (next) => {
       if (next.kind === 'LoginError') Constants.showFailureToast(next.failure);
       // This route itself: a dialog the answer brought (an update prompt) stays open above the page below.
@@ -111,7 +117,7 @@ export function LoginScreen({ routeKey }: RouteScreenProps) {
       return;
     }
     Keyboard.dismiss();
-    void authCubit.login(loginParamsOf(form));
+    void authCubit.login(loginParamsOf(form), requests.issue());
   };
 
   return (
@@ -260,7 +266,7 @@ export function LoginScreen({ routeKey }: RouteScreenProps) {
           </View>
         </Pressable>
       </ScrollView>
-      {state.kind === 'LoginIsLoading' ? Constants.loadingWithBackground({ padding: { top: 170 } }) : null}
+      {state?.kind === 'LoginIsLoading' ? Constants.loadingWithBackground({ padding: { top: 170 } }) : null}
     </MainScreenTheme>
   );
 }

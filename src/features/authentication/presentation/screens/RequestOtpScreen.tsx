@@ -4,8 +4,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
-import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
+import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
 import { Constants } from '@/core/utils/Constants';
 import { dismissKeyboardOnTap } from '@/core/utils/dismissKeyboardOnTap';
@@ -41,9 +42,11 @@ export function RequestOtpScreen({ args, routeKey }: RouteScreenProps<TypeChanne
   const { dialCode, phone, chooseDialCode } = usePhoneInput();
   const [showErrors, setShowErrors] = useState(false);
 
-  const state = useCubitBuilder(authCubit, isRequestState);
-  useCubitListener(
+  const requests = useOwnRequests();
+  const state = useOwnState(authCubit, requests, isRequestState);
+  useOwnListener(
     authCubit,
+    requests,
     (next) => {
       // The verification screen above reacts to its own resend.
       if (!navigation().isCurrent(routeKey)) return;
@@ -62,7 +65,7 @@ export function RequestOtpScreen({ args, routeKey }: RouteScreenProps<TypeChanne
       return;
     }
     Keyboard.dismiss();
-    void authCubit.requestOtp(requestOtpParamsOf(form));
+    void authCubit.requestOtp(requestOtpParamsOf(form), requests.issue());
   };
 
   return (
@@ -96,7 +99,7 @@ export function RequestOtpScreen({ args, routeKey }: RouteScreenProps<TypeChanne
           <CustomButton testID="request-otp-send" title={translate('send_verification_code')} onPress={send} />
         </Pressable>
       </ScrollView>
-      {state.kind === 'RequestOtpIsLoading' ? Constants.loadingWithBackground({ padding: { top: 170 } }) : null}
+      {state?.kind === 'RequestOtpIsLoading' ? Constants.loadingWithBackground({ padding: { top: 170 } }) : null}
     </MainScreenTheme>
   );
 }

@@ -6,8 +6,9 @@ import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
-import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
+import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
 import { Constants } from '@/core/utils/Constants';
 import { dismissKeyboardOnTap } from '@/core/utils/dismissKeyboardOnTap';
@@ -40,9 +41,11 @@ export function ResetPasswordScreen({ routeKey }: RouteScreenProps) {
   const { dialCode, phone, chooseDialCode } = usePhoneInput();
   const [showErrors, setShowErrors] = useState(false);
 
-  const state = useCubitBuilder(authCubit, isResetState);
-  useCubitListener(
+  const requests = useOwnRequests();
+  const state = useOwnState(authCubit, requests, isResetState);
+  useOwnListener(
     authCubit,
+    requests,
     (next) => {
       // The verification screen above reacts to its own resend.
       if (!navigation().isCurrent(routeKey)) return;
@@ -67,7 +70,7 @@ export function ResetPasswordScreen({ routeKey }: RouteScreenProps) {
       return;
     }
     Keyboard.dismiss();
-    void authCubit.resetPassword(resetPasswordParamsOf(form));
+    void authCubit.resetPassword(resetPasswordParamsOf(form), requests.issue());
   };
 
   return (
@@ -102,7 +105,7 @@ export function ResetPasswordScreen({ routeKey }: RouteScreenProps) {
           </AppText>
         </Pressable>
       </ScrollView>
-      {state.kind === 'ResetPasswordIsLoading' ? Constants.loadingWithBackground({ padding: { top: 170 } }) : null}
+      {state?.kind === 'ResetPasswordIsLoading' ? Constants.loadingWithBackground({ padding: { top: 170 } }) : null}
     </MainScreenTheme>
   );
 }

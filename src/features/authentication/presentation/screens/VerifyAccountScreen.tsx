@@ -4,8 +4,9 @@ import { Keyboard } from 'react-native';
 import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
-import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
+import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
 import { OtpTimerButtonController } from '@/core/packages/otpButtonResend/OtpTimerButtonController';
 import { Constants } from '@/core/utils/Constants';
@@ -38,9 +39,11 @@ export function VerifyAccountScreen({ args, routeKey }: RouteScreenProps<VerifyA
   const [timer] = useState(() => new OtpTimerButtonController());
   const isEmail = args.channel === TypeChannelEnum.email;
 
-  const state = useCubitBuilder(authCubit, isOwnState);
-  useCubitListener(
+  const requests = useOwnRequests();
+  const state = useOwnState(authCubit, requests, isOwnState);
+  useOwnListener(
     authCubit,
+    requests,
     (next) => {
       if (!navigation().isCurrent(routeKey)) return;
       if (next.kind === 'RequestOtpSuccess') timer.startTimer();
@@ -58,9 +61,9 @@ export function VerifyAccountScreen({ args, routeKey }: RouteScreenProps<VerifyA
 
   const verify = (entered: string) => {
     // The sixth digit, the send key and "confirm" may all fire for one code: it is checked once.
-    if (authCubit.state.kind === 'VerifyAccountIsLoading') return;
+    if (requests.owns(authCubit.state) && authCubit.state.kind === 'VerifyAccountIsLoading') return;
     Keyboard.dismiss();
-    void authCubit.verifyAccount(verifyAccountParamsOf(entered, args));
+    void authCubit.verifyAccount(verifyAccountParamsOf(entered, args), requests.issue());
   };
 
   return (
@@ -74,10 +77,10 @@ export function VerifyAccountScreen({ args, routeKey }: RouteScreenProps<VerifyA
         code={code}
         onCode={setCode}
         onVerify={verify}
-        onResend={() => void authCubit.requestOtp(new RequestOtpParams(args.identifier, args.channel))}
+        onResend={() => void authCubit.requestOtp(new RequestOtpParams(args.identifier, args.channel), requests.issue())}
         timer={timer}
       />
-      {state.kind === 'RequestOtpIsLoading' || state.kind === 'VerifyAccountIsLoading'
+      {state?.kind === 'RequestOtpIsLoading' || state?.kind === 'VerifyAccountIsLoading'
         ? Constants.loadingWithBackground({ padding: { top: 170 } })
         : null}
     </MainScreenTheme>

@@ -5,8 +5,9 @@ import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
-import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
+import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
 import { AuthFailure } from '@/core/error/AuthFailure';
 import { Constants } from '@/core/utils/Constants';
@@ -32,10 +33,12 @@ const navigation = () => sl.get(navigationServiceToken);
 export function VerifyMethodsScreen({ routeKey }: RouteScreenProps) {
   const authCubit = useStateHolder(authenticationTokens.authenticationCubit);
   const { translate } = useMediaQueryValues();
-  const state = useCubitBuilder(authCubit, isGoogleState);
+  const requests = useOwnRequests();
+  const state = useOwnState(authCubit, requests, isGoogleState);
 
-  useCubitListener(
+  useOwnListener(
     authCubit,
+    requests,
     (next) => {
       if (!navigation().isCurrent(routeKey)) return;
       if (next.kind === 'VerifyGoogleError') {
@@ -56,7 +59,7 @@ export function VerifyMethodsScreen({ routeKey }: RouteScreenProps) {
 
   const methods = [
     { testID: 'verify-method-email', icon: 'assets/vectors/email.svg', label: 'log_in_with_email', onPress: () => void navigation().push('/requestOtp', TypeChannelEnum.email) },
-    { testID: 'verify-method-google', icon: 'assets/vectors/google.svg', label: 'sign_in_with_Google', onPress: () => void authCubit.verifyGoogle() },
+    { testID: 'verify-method-google', icon: 'assets/vectors/google.svg', label: 'sign_in_with_Google', onPress: () => void authCubit.verifyGoogle(requests.issue()) },
     { testID: 'verify-method-telegram', icon: 'assets/vectors/telegram.svg', label: 'sign_in_with_telegram', onPress: () => void navigation().push('/requestOtp', TypeChannelEnum.telegram) },
   ] as const;
 
@@ -94,7 +97,7 @@ export function VerifyMethodsScreen({ routeKey }: RouteScreenProps) {
           </AppText>
         </Pressable>
       </ScrollView>
-      {state.kind === 'VerifyGoogleIsLoading' ? Constants.loadingWithBackground({ padding: { top: 170 } }) : null}
+      {state?.kind === 'VerifyGoogleIsLoading' ? Constants.loadingWithBackground({ padding: { top: 170 } }) : null}
     </MainScreenTheme>
   );
 }

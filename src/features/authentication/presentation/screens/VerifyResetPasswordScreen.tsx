@@ -4,8 +4,9 @@ import { Keyboard } from 'react-native';
 import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
-import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
+import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
 import { OtpTimerButtonController } from '@/core/packages/otpButtonResend/OtpTimerButtonController';
 import { Constants } from '@/core/utils/Constants';
@@ -38,9 +39,11 @@ export function VerifyResetPasswordScreen({ args, routeKey }: RouteScreenProps<V
   const [timer] = useState(() => new OtpTimerButtonController());
   const isEmail = args.channel === TypeChannelEnum.email;
 
-  const state = useCubitBuilder(authCubit, isOwnState);
-  useCubitListener(
+  const requests = useOwnRequests();
+  const state = useOwnState(authCubit, requests, isOwnState);
+  useOwnListener(
     authCubit,
+    requests,
     (next) => {
       if (!navigation().isCurrent(routeKey)) return;
       if (next.kind === 'ResetPasswordSuccess') timer.startTimer();
@@ -54,9 +57,9 @@ export function VerifyResetPasswordScreen({ args, routeKey }: RouteScreenProps<V
 
   const verify = (entered: string) => {
     // The sixth digit, the send key and "confirm" may all fire for one code: it is checked once.
-    if (authCubit.state.kind === 'VerifyResetPasswordIsLoading') return;
+    if (requests.owns(authCubit.state) && authCubit.state.kind === 'VerifyResetPasswordIsLoading') return;
     Keyboard.dismiss();
-    void authCubit.verifyResetPassword(verifyResetPasswordParamsOf(entered, args));
+    void authCubit.verifyResetPassword(verifyResetPasswordParamsOf(entered, args), requests.issue());
   };
 
   return (
@@ -71,11 +74,11 @@ export function VerifyResetPasswordScreen({ args, routeKey }: RouteScreenProps<V
         onCode={setCode}
         onVerify={verify}
         onResend={() =>
-          void authCubit.resetPassword(new ResetPasswordParams({ phone: args.phone, email: args.email, channel: args.channel }))
+          void authCubit.resetPassword(new ResetPasswordParams({ phone: args.phone, email: args.email, channel: args.channel }), requests.issue())
         }
         timer={timer}
       />
-      {state.kind === 'ResetPasswordIsLoading' || state.kind === 'VerifyResetPasswordIsLoading'
+      {state?.kind === 'ResetPasswordIsLoading' || state?.kind === 'VerifyResetPasswordIsLoading'
         ? Constants.loadingWithBackground({ padding: { top: 170 } })
         : null}
     </MainScreenTheme>

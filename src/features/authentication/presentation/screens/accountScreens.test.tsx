@@ -98,10 +98,14 @@ async function open(routeName: string) {
 /** Waits for the lazily loaded screen of the top route. */
 const shown = (testID: string) => screen.findByTestId(testID, {}, { timeout: 5000 });
 
-afterEach(() => sl.reset());
+afterEach(() => {
+  sl.reset();
+  jest.useRealTimers();
+});
 
 describe('the registration code screens', () => {
   it('opens one verification screen; a resend restarts the countdown there and opens no second one', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { accounts, cubit, routeNames } = await open('/requestOtp');
     fireEvent.changeText(await shown('request-otp-email'), ' new@example.com ');
     fireEvent.press(screen.getByTestId('request-otp-send'));
@@ -112,16 +116,26 @@ describe('the registration code screens', () => {
     expect(screen.getByText(/ new@example\.com$/)).toBeOnTheScreen();
 
     // The resend of the verification screen: the same state the request screen once acted on.
-    act(() => void cubit.requestOtp({ identifier: 'new@example.com', channel: TypeChannelEnum.email }));
+    const resend = () => {
+      act(() => jest.advanceTimersByTime(181_000));
+      fireEvent.press(screen.getByText(/Resend the code/));
+    };
+    resend();
     await accounts.answer('requestOtp', right(true));
     expect(routeNames()).toEqual(['/requestOtp', '/verifyAccount']);
     expect(screen.getByText(/The code expires in/)).toBeOnTheScreen();
 
     // A refused resend is told once, by the screen on top.
-    act(() => void cubit.requestOtp({ identifier: 'new@example.com', channel: TypeChannelEnum.email }));
+    resend();
     await accounts.answer('requestOtp', left(new UserFailure('Too many codes')));
     expect(screen.getAllByText('Too many codes')).toHaveLength(1);
     expect(routeNames()).toEqual(['/requestOtp', '/verifyAccount']);
+
+    // Another screen's code request moves neither screen.
+    act(() => void cubit.requestOtp({ identifier: 'other@example.com', channel: TypeChannelEnum.email }));
+    await accounts.answer('requestOtp', right(true));
+    expect(routeNames()).toEqual(['/requestOtp', '/verifyAccount']);
+    expect(screen.queryByText(/other@example\.com/)).toBeNull();
   });
 
   it('verifies a code once, however many ways it is sent, and passes the temp token on', async () => {

@@ -5,8 +5,9 @@ import type { LocalizationKey } from '@/config/locale/LocalizationKey';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
-import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
+import { useOwnState } from '@/core/cubit/useOwnState';
 import type { Failure } from '@/core/error/Failure';
 import { globals } from '@/core/globals';
 import { Constants } from '@/core/utils/Constants';
@@ -45,6 +46,7 @@ const TAB_BAR_SPACE = 89 + 54 + 22;
 /** The second tab, open to guests: a country, one of its missions, and that mission's contacts. */
 export function DiplomaticMissionsPage() {
   const mainCubit = useStateHolder(mainTokens.mainCubit);
+  const requests = useOwnRequests();
   const { translate } = useMediaQueryValues();
   const insets = useSafeInsets();
   const [selectedEmbassy, setSelectedEmbassy] = useState<ItemEmbassy>();
@@ -53,9 +55,10 @@ export function DiplomaticMissionsPage() {
   const [embassyInfo, setEmbassyInfo] = useState<EmbassyInfo>();
   const [failure, setFailure] = useState<Failure>();
 
-  const state = useCubitBuilder(mainCubit, isMissionState);
-  useCubitListener(
+  const state = useOwnState(mainCubit, requests, isMissionState);
+  useOwnListener(
     mainCubit,
+    requests,
     (next) => {
       if (next.kind === 'GetCountriesActiveError') setFailure(next.failure);
       if (next.kind === 'GetCountriesActiveSuccess') {
@@ -72,12 +75,12 @@ export function DiplomaticMissionsPage() {
     isMissionState,
   );
   useEffect(() => {
-    void mainCubit.countriesActive();
-  }, [mainCubit]);
+    void mainCubit.countriesActive(requests.issue());
+  }, [mainCubit, requests]);
 
   const getCountriesActive = () => {
     setFailure(undefined);
-    void mainCubit.countriesActive();
+    void mainCubit.countriesActive(requests.issue());
   };
 
   const chooseCountry = (country: ItemCountry) => {
@@ -116,7 +119,7 @@ export function DiplomaticMissionsPage() {
           hintText={translate('embassy')}
           searchable={false}
           storesOwnChoice={false}
-          onChanged={(embassy) => void mainCubit.embassyInfo(embassy)}
+          onChanged={(embassy) => void mainCubit.embassyInfo(embassy, requests.issue())}
         />
         {embassyInfo ? <MissionCard info={embassyInfo} /> : null}
       </ScrollView>
@@ -133,7 +136,7 @@ export function DiplomaticMissionsPage() {
         </AppText>
       </View>
       <View style={styles.body}>{body}</View>
-      {state.kind === 'EmbassyInfoIsLoading' ? <View style={StyleSheet.absoluteFill}>{Constants.loadingWithBackground({ padding: { top: 170 } })}</View> : null}
+      {state?.kind === 'EmbassyInfoIsLoading' ? <View style={StyleSheet.absoluteFill}>{Constants.loadingWithBackground({ padding: { top: 170 } })}</View> : null}
     </MainScreenTheme>
   );
 }

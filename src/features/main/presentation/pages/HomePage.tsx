@@ -7,6 +7,8 @@ import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
 import { sl } from '@/core/di/sl';
 import type { Failure } from '@/core/error/Failure';
 import { globals } from '@/core/globals';
@@ -59,10 +61,12 @@ export function HomePage() {
   const [hasUnread, setHasUnread] = useState(false);
   const [homeResponse, setHomeResponse] = useState<HomeResponse>();
 
-  // Only a failure of this page's own load counts; the shared holder may still carry an older one.
+  // Only this page's own loads count; the shared holder may still carry an older one.
+  const requests = useOwnRequests();
   const [failure, setFailure] = useState<Failure>();
-  useCubitListener(
+  useOwnListener(
     mainCubit,
+    requests,
     (next) => {
       setFailure(next.kind === 'HomeError' ? next.failure : undefined);
       if (next.kind !== 'HomeSuccess') return;
@@ -82,17 +86,18 @@ export function HomePage() {
     },
     isHomeState,
   );
+  // Whoever signed in or out, and whichever screen read the notifications, the page follows.
   useCubitListener(authenticationCubit, (next) => {
-    if (SESSION_CHANGES.has(next.kind)) void mainCubit.home();
+    if (SESSION_CHANGES.has(next.kind)) void mainCubit.home(requests.issue());
   });
   useCubitListener(notificationCubit, (next) => {
     if (next.kind === 'MakeAllSeenSuccess') setHasUnread(false);
   });
   useEffect(() => {
-    void mainCubit.home();
-  }, [mainCubit]);
+    void mainCubit.home(requests.issue());
+  }, [mainCubit, requests]);
 
-  const getHome = () => void mainCubit.home();
+  const getHome = () => void mainCubit.home(requests.issue());
 
   const act = (tile: HomeTile) => {
     const action = homeTileAction(tile, globals.authToken === '', homeResponse);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,8 +6,9 @@ import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
-import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
+import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
 import { globals } from '@/core/globals';
 import { Constants } from '@/core/utils/Constants';
@@ -18,6 +18,7 @@ import { MediaQueryValues } from '@/core/utils/MediaQueryValues';
 import { scaler } from '@/core/utils/scaler';
 import { StringValues } from '@/core/utils/StringValues';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
+import { useBackGuard } from '@/core/utils/useBackGuard';
 import { useSafeInsets } from '@/core/utils/useSafeInsets';
 import { AppText } from '@/core/widgets/AppText';
 import { CustomButton } from '@/core/widgets/form/CustomButton';
@@ -97,20 +98,14 @@ export function BookAppointmentsScreen({ routeKey }: RouteScreenProps) {
   const [slots, setSlots] = useState<readonly ItemDate[]>();
   const isGuest = globals.authToken === '';
 
-  const state = useCubitBuilder(mainCubit, isBookingState);
+  const requests = useOwnRequests();
+  const state = useOwnState(mainCubit, requests, isBookingState);
   // A hold must never be made unseen: while the booking is sent, back stays on this screen.
   // A ref, not the drawn state, so the answer's own navigation is let through at once.
   const sending = useRef(false);
   // The address of the last try: a refused booking asks for it again, already filled in.
   const lastAddress = useRef('');
-  const stack = useNavigation();
-  useEffect(
-    () =>
-      stack.addListener('beforeRemove', (event) => {
-        if (sending.current) event.preventDefault();
-      }),
-    [stack],
-  );
+  useBackGuard(() => sending.current);
 
   /** A new service, mission or country starts from the default window again. */
   const resetDates = () => {
@@ -120,8 +115,9 @@ export function BookAppointmentsScreen({ routeKey }: RouteScreenProps) {
     setLastDay(defaultLastDay(firstDay));
   };
 
-  useCubitListener(
+  useOwnListener(
     mainCubit,
+    requests,
     (next) => {
       switch (next.kind) {
         case 'GetCountriesSuccess':
@@ -187,8 +183,8 @@ export function BookAppointmentsScreen({ routeKey }: RouteScreenProps) {
   useEffect(() => {
     // Booking needs a signed-in user; anyone else is sent to sign in instead.
     if (globals.authToken === '') navigation().replace('/login');
-    else void mainCubit.countries();
-  }, [mainCubit]);
+    else void mainCubit.countries(requests.issue());
+  }, [mainCubit, requests]);
 
   const chooseCountry = (next: ItemCountry) => {
     setCountry(next);
@@ -201,12 +197,12 @@ export function BookAppointmentsScreen({ routeKey }: RouteScreenProps) {
     setAttendanceType(undefined);
   };
 
-  const chooseEmbassy = (next: ItemEmbassy) => void mainCubit.applications(next);
+  const chooseEmbassy = (next: ItemEmbassy) => void mainCubit.applications(next, requests.issue());
 
   const chooseService = (next: ItemApplication) => {
     if (!embassy) return;
     if (!next.supportsDependents) {
-      void mainCubit.availableDates(new AvailableDatesParams({ embassyUuid: embassy.uuid, service: next }));
+      void mainCubit.availableDates(new AvailableDatesParams({ embassyUuid: embassy.uuid, service: next }), requests.issue());
       return;
     }
     setCompanions(companionChoices(next.maxAttendees));
@@ -219,7 +215,7 @@ export function BookAppointmentsScreen({ routeKey }: RouteScreenProps) {
   const chooseAttendance = (next: AttendanceTypeEnum) => {
     if (!embassy || !service) return;
     if (next === AttendanceTypeEnum.only_me) {
-      void mainCubit.availableDates(new AvailableDatesParams({ embassyUuid: embassy.uuid, service, attendanceType: next }));
+      void mainCubit.availableDates(new AvailableDatesParams({ embassyUuid: embassy.uuid, service, attendanceType: next }), requests.issue());
       return;
     }
     setSlots(undefined);
@@ -231,7 +227,7 @@ export function BookAppointmentsScreen({ routeKey }: RouteScreenProps) {
 
   const chooseCompanion = (next: CompanionViewModel) => {
     if (!embassy || !service) return;
-    void mainCubit.availableDates(new AvailableDatesParams({ embassyUuid: embassy.uuid, service, attendanceType, companion: next }));
+    void mainCubit.availableDates(new AvailableDatesParams({ embassyUuid: embassy.uuid, service, attendanceType, companion: next }), requests.issue());
   };
 
   const tapDay = (day: Date) => {
@@ -256,7 +252,7 @@ export function BookAppointmentsScreen({ routeKey }: RouteScreenProps) {
     });
     const send = () => {
       sending.current = true;
-      void mainCubit.bookAppointment(params);
+      void mainCubit.bookAppointment(params, requests.issue());
     };
     if (service.requiresForm) {
       send();
@@ -418,7 +414,7 @@ export function BookAppointmentsScreen({ routeKey }: RouteScreenProps) {
             </View>
           </Pressable>
         </ScrollView>
-        {LOADING_KINDS.has(state.kind) && !isGuest ? (
+        {state !== undefined && LOADING_KINDS.has(state.kind) && !isGuest ? (
           <View style={StyleSheet.absoluteFill}>{Constants.loadingWithBackground({ padding: { top: 170 } })}</View>
         ) : null}
       </View>

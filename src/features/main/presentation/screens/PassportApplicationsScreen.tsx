@@ -7,8 +7,10 @@ import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
-import { useCubitListener } from '@/core/cubit/useCubitListener';
+import type { RequestId } from '@/core/cubit/requestId';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
+import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
 import { Constants } from '@/core/utils/Constants';
 import { scaler } from '@/core/utils/scaler';
@@ -61,22 +63,24 @@ export function PassportApplicationsScreen({ args, routeKey }: RouteScreenProps<
   useLayoutEffect(() => {
     heldRef.current = held;
   });
-  // Requests this screen has sent and not yet seen answered, so it never acts on another's answer.
+  // Only the answers to this screen's own requests count; the counts are those not yet answered.
+  const requests = useOwnRequests();
   const pending = useRef({ form: 0, delete: 0, confirm: 0 });
-  const [sentAny, setSentAny] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const leaving = useRef<'confirmed' | 'expired' | null>(null);
   const ownIds = [booking.uuid, ...booking.dependents];
 
-  const state = useCubitBuilder(mainCubit, buildWhen);
-  const loading = sentAny && LOADING.has(state.kind);
+  const state = useOwnState(mainCubit, requests, buildWhen);
+  const loading = state !== undefined && LOADING.has(state.kind);
 
-  // Every pop gives the hold up, without waiting; back waits while the confirmation runs.
+  // Every pop gives the hold up, without waiting; the user's back waits while the confirmation
+  // runs, the end of the session does not.
   useEffect(
     () =>
       stack.addListener('beforeRemove', (event) => {
         if (leaving.current === 'confirmed') return;
-        if (pending.current.confirm > 0 && leaving.current !== 'expired') {
+        const returning = navigation().isReturningToFirst;
+        if (pending.current.confirm > 0 && leaving.current !== 'expired' && !returning) {
           event.preventDefault();
           return;
         }
@@ -90,11 +94,10 @@ export function PassportApplicationsScreen({ args, routeKey }: RouteScreenProps<
     stack.setOptions({ gestureEnabled: !confirming });
   }, [stack, confirming]);
 
-  const send = (kind: keyof typeof pending.current, run: () => Promise<void>) => {
+  const send = (kind: keyof typeof pending.current, run: (request: RequestId) => Promise<void>) => {
     pending.current[kind] += 1;
-    setSentAny(true);
     if (kind === 'confirm') setConfirming(true);
-    void run().finally(() => {
+    void run(requests.issue()).finally(() => {
       if (kind === 'confirm') setConfirming(false);
     });
   };
@@ -104,7 +107,7 @@ export function PassportApplicationsScreen({ args, routeKey }: RouteScreenProps<
       Constants.showErrorToast({ msg: translate('national_number_has_already_been_added') });
       return false;
     }
-    send('form', () => mainCubit.passaportForm(params));
+    send('form', (request) => mainCubit.passaportForm(params, request));
     return true;
   };
 
@@ -128,8 +131,9 @@ export function PassportApplicationsScreen({ args, routeKey }: RouteScreenProps<
     navigation().popRoute(routeKey);
   };
 
-  useCubitListener(
+  useOwnListener(
     mainCubit,
+    requests,
     (next) => {
       const counts = pending.current;
       switch (next.kind) {
@@ -191,7 +195,7 @@ export function PassportApplicationsScreen({ args, routeKey }: RouteScreenProps<
       translate('please_adhere_to_appointment_in_case_of'),
       (close) => {
         close();
-        send('confirm', () => mainCubit.confirmAppointment(booking.uuid));
+        send('confirm', (request) => mainCubit.confirmAppointment(booking.uuid, request));
       },
       { textYes: translate('i_agree') },
     );
@@ -200,7 +204,7 @@ export function PassportApplicationsScreen({ args, routeKey }: RouteScreenProps<
   const deleteForm = (form: PassportFormViewModel) =>
     Constants.showWarningDialog(translate('are_you_sure_you_want_to_delete_form'), (close) => {
       close();
-      send('delete', () => mainCubit.deletePassaportForm(form.uuid));
+      send('delete', (request) => mainCubit.deletePassaportForm(form.uuid, request));
     });
 
   const header = (
@@ -222,7 +226,7 @@ export function PassportApplicationsScreen({ args, routeKey }: RouteScreenProps<
         role="button"
         accessibilityLabel={translate('add_form')}
         onPress={() => {
-          if (!LOADING.has(mainCubit.state.kind)) openOwnerSheet();
+          if (!(requests.owns(mainCubit.state) && LOADING.has(mainCubit.state.kind))) openOwnerSheet();
         }}
         style={styles.fab}
       >

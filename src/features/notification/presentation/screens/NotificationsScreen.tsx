@@ -5,8 +5,9 @@ import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
-import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
+import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
 import type { Failure } from '@/core/error/Failure';
 import { Constants } from '@/core/utils/Constants';
@@ -36,30 +37,32 @@ const isListState = (previous: NotificationState, next: NotificationState) =>
  */
 export function NotificationsScreen({ routeKey }: RouteScreenProps) {
   const notificationCubit = useStateHolder(notificationTokens.notificationCubit);
+  const requests = useOwnRequests();
   const { translate } = useMediaQueryValues();
   const [notifications, setNotifications] = useState<readonly AppNotification[]>();
   // Only a failure of this opening's load counts; the holder may still carry an older one.
   const [failure, setFailure] = useState<Failure>();
 
-  useCubitListener(
+  useOwnListener(
     notificationCubit,
+    requests,
     (state) => {
       if (state.kind === 'GetNotificationsSuccess') {
         setNotifications(state.notifications);
         // The holder is shared: a copy of this screen further down the stack leaves the marking to the top one.
         const isTop = sl.get(navigationServiceToken).routes().at(-1)?.key === routeKey;
-        if (isTop && state.notifications.some((notification) => !notification.isRead)) void notificationCubit.makeAllSeen();
+        if (isTop && state.notifications.some((notification) => !notification.isRead)) void notificationCubit.makeAllSeen(requests.issue());
       }
       setFailure(state.kind === 'GetNotificationsError' ? state.failure : undefined);
     },
     isListState,
   );
-  useCubitBuilder(notificationCubit, isListState);
+  useOwnState(notificationCubit, requests, isListState);
   useEffect(() => {
-    void notificationCubit.notifications();
-  }, [notificationCubit]);
+    void notificationCubit.notifications(requests.issue());
+  }, [notificationCubit, requests]);
 
-  const retry = () => void notificationCubit.notifications();
+  const retry = () => void notificationCubit.notifications(requests.issue());
 
   let body;
   if (notifications === undefined) {

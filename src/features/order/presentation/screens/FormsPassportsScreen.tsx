@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 import type { ReservationRouteArgs } from '@/config/routes/RootStackParamList';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
-import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
+import { useOwnState } from '@/core/cubit/useOwnState';
 import type { Failure } from '@/core/error/Failure';
 import { Constants } from '@/core/utils/Constants';
 import { scaler } from '@/core/utils/scaler';
@@ -29,12 +30,14 @@ const isFormsState = (previous: OrderState, next: OrderState) => FORM_KINDS.has(
  */
 export function FormsPassportsScreen({ args: uuid }: RouteScreenProps<ReservationRouteArgs>) {
   const orderCubit = useStateHolder(orderTokens.orderCubit);
+  const requests = useOwnRequests();
   const { translate } = useMediaQueryValues();
   const [forms, setForms] = useState<readonly FormPassportDetails[]>();
   const [failure, setFailure] = useState<Failure>();
 
-  useCubitListener(
+  useOwnListener(
     orderCubit,
+    requests,
     (state) => {
       if (state.kind === 'GetFormsAppointmentSuccess') setForms(state.formList);
       if (state.kind === 'GetFormsAppointmentError') setFailure(state.failure);
@@ -42,12 +45,12 @@ export function FormsPassportsScreen({ args: uuid }: RouteScreenProps<Reservatio
     },
     (previous, next) => !valueEquals(previous, next),
   );
-  useCubitBuilder(orderCubit, isFormsState);
+  useOwnState(orderCubit, requests, isFormsState);
   useEffect(() => {
-    void orderCubit.formsAppointment(uuid);
-  }, [orderCubit, uuid]);
+    void orderCubit.formsAppointment(uuid, requests.issue());
+  }, [orderCubit, uuid, requests]);
 
-  const retry = () => void orderCubit.formsAppointment(uuid);
+  const retry = () => void orderCubit.formsAppointment(uuid, requests.issue());
 
   let body;
   if (forms === undefined) {

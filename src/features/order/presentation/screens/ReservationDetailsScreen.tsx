@@ -7,8 +7,9 @@ import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
-import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
+import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
 import type { Failure } from '@/core/error/Failure';
 import { Constants } from '@/core/utils/Constants';
@@ -45,13 +46,15 @@ const guidelineStyle = TextStyleConstants.medium({ fontSize: 13, height: 2 });
 /** One booking: its card with share, print and its forms, its QR code and the service's guidelines. */
 export function ReservationDetailsScreen({ args: uuid }: RouteScreenProps<ReservationRouteArgs>) {
   const orderCubit = useStateHolder(orderTokens.orderCubit);
+  const requests = useOwnRequests();
   const { translate } = useMediaQueryValues();
   const [details, setDetails] = useState<AppointmentDetails>();
   // Only a failure of this screen's load counts; the holder may still carry an older one.
   const [failure, setFailure] = useState<Failure>();
 
-  useCubitListener(
+  useOwnListener(
     orderCubit,
+    requests,
     (state) => {
       if (state.kind === 'GetAppointmentDetailsSuccess') setDetails(state.details);
       if (state.kind === 'GetAppointmentDetailsError') setFailure(state.failure);
@@ -60,12 +63,12 @@ export function ReservationDetailsScreen({ args: uuid }: RouteScreenProps<Reserv
     },
     (previous, next) => !valueEquals(previous, next),
   );
-  const state = useCubitBuilder(orderCubit, isScreenState);
+  const state = useOwnState(orderCubit, requests, isScreenState);
   useEffect(() => {
-    void orderCubit.appointmentDetails(uuid);
-  }, [orderCubit, uuid]);
+    void orderCubit.appointmentDetails(uuid, requests.issue());
+  }, [orderCubit, uuid, requests]);
 
-  const retry = () => void orderCubit.appointmentDetails(uuid);
+  const retry = () => void orderCubit.appointmentDetails(uuid, requests.issue());
 
   let body;
   if (details === undefined) {
@@ -83,13 +86,13 @@ export function ReservationDetailsScreen({ args: uuid }: RouteScreenProps<Reserv
               testID="reservation-share"
               icon="assets/vectors/share.svg"
               label={translate('share')}
-              action={() => void orderCubit.share(uuid)}
+              action={() => void orderCubit.share(uuid, requests.issue())}
             />
             <ReservationOptionWidget
               testID="reservation-print"
               icon="assets/vectors/print.svg"
               label={translate('print')}
-              action={() => void orderCubit.print(uuid)}
+              action={() => void orderCubit.print(uuid, requests.issue())}
             />
             {details.hasForm ? (
               <ReservationOptionWidget
@@ -110,7 +113,7 @@ export function ReservationDetailsScreen({ args: uuid }: RouteScreenProps<Reserv
     );
   }
 
-  const busy = state.kind === 'PrintAppointmentIsLoading' || state.kind === 'ShareAppointmentIsLoading';
+  const busy = state?.kind === 'PrintAppointmentIsLoading' || state?.kind === 'ShareAppointmentIsLoading';
   return (
     <MainScreenTheme appBar={Constants.appBar({ title: translate('booking_details') })}>
       {body}

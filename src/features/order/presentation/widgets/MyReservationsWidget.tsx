@@ -4,8 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { navigationServiceToken } from '@/config/routes/navigationServiceToken';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
-import { useCubitBuilder } from '@/core/cubit/useCubitBuilder';
-import { useCubitListener } from '@/core/cubit/useCubitListener';
+import { useOwnListener } from '@/core/cubit/useOwnListener';
+import { useOwnRequests } from '@/core/cubit/useOwnRequests';
+import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
 import type { Failure } from '@/core/error/Failure';
 import { Constants } from '@/core/utils/Constants';
@@ -29,26 +30,28 @@ const TAB_BAR_SPACE = 109;
 /** The user's bookings, loaded each time the page is made; a list once shown stays. */
 export function MyReservationsWidget() {
   const orderCubit = useStateHolder(orderTokens.orderCubit);
+  const requests = useOwnRequests();
   const { translate } = useMediaQueryValues();
   const [appointments, setAppointments] = useState<readonly ItemAppointment[]>();
   // Only a failure of this page's load counts; the holder may still carry an older one.
   const [failure, setFailure] = useState<Failure>();
 
-  useCubitListener(
+  useOwnListener(
     orderCubit,
+    requests,
     (state) => {
       if (state.kind === 'GetAppointmentsSuccess') setAppointments(state.appointmentList);
       setFailure(state.kind === 'GetAppointmentsError' ? state.failure : undefined);
     },
     (previous, next) => !valueEquals(previous, next),
   );
-  useCubitBuilder(orderCubit, isListState);
+  useOwnState(orderCubit, requests, isListState);
   useEffect(() => {
-    void orderCubit.appointments();
-  }, [orderCubit]);
+    void orderCubit.appointments(requests.issue());
+  }, [orderCubit, requests]);
 
   const open = useCallback((uuid: string) => void sl.get(navigationServiceToken).push('/reservationDetails', uuid), []);
-  const retry = () => void orderCubit.appointments();
+  const retry = () => void orderCubit.appointments(requests.issue());
 
   if (appointments === undefined) {
     if (failure?.kind === 'NetworkFailure') return <CustomErrorNetworkWidget onRetry={retry} />;
