@@ -127,7 +127,7 @@ describe('NewsDetailsScreen', () => {
         Screen: (props) => <NewsDetailsScreen {...props} args={slug} />,
       });
     const first = await open('a');
-    first.view.unmount();
+    await first.view.unmountAsync();
     await open('b');
     expect(calls).toEqual(['newsDetails', 'newsDetails']);
     await act(async () => pending[0](right(item({ slug: 'a', title: 'Item A' }))));

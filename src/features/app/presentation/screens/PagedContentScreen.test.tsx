@@ -118,7 +118,7 @@ describe('the paged news list', () => {
     await first.answer(right(page(1, 3, 'a', 'b', 'c', 'd')));
     fireEvent.scroll(list(), scrollEvent(500, 1200));
     expect(first.asked).toEqual([1, 2]);
-    first.view.unmount();
+    await first.view.unmountAsync();
 
     // Opened again on the same shared holder while the old page 2 is still on its way.
     const again = await openNews(first, first.cubit);
