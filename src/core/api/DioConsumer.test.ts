@@ -27,13 +27,15 @@ let standIn: StandIn;
 let dir: string;
 let files: NodeFileStore;
 
-function makeConsumer(options: { client?: AxiosInstance; now?: () => number; timeoutMs?: number } = {}) {
+function makeConsumer(
+  options: { client?: AxiosInstance; now?: () => number; timeoutMs?: number; randomBytes?: (count: number) => Uint8Array } = {},
+) {
   const intercepters = new AppIntercepters(
     new FakeSecureKeyStore(),
     new FakePreferences(),
     new NavigationService(),
     { version: '1.4.0', buildNumber: '7' },
-    { apiOrigin: standIn.apiOrigin, now: options.now, log: () => undefined },
+    { apiOrigin: standIn.apiOrigin, now: options.now, log: () => undefined, randomBytes: options.randomBytes },
   );
   return new DioConsumer(options.client ?? createTestHttpClient(), intercepters, files, {
     baseUrl: `${standIn.apiOrigin}/api/v1/`,
@@ -249,5 +251,29 @@ describe('download', () => {
     await expect(makeConsumer().download(docUrl('sample.pdf'), target)).rejects.toEqual(new ServerFailure('could not save the file'));
     expect(readFileSync(target, 'utf8')).toBe('the earlier document');
     expect(leftovers()).toEqual([]);
+  });
+});
+
+describe('a refused nonce', () => {
+  const nonces = () => standIn.control.log().map((entry) => entry.headers['x-request-nonce']);
+
+  it('of a request sent once is the connection failure, and the retry signs anew and goes through', async () => {
+    // The first two requests draw the same bytes: the second reaches the service as a resend would.
+    const draws = [1, 1, 2];
+    const consumer = makeConsumer({ randomBytes: (count) => new Uint8Array(count).fill(draws.shift() ?? 3) });
+    expect((await consumer.get(api('ping')))?.success).toBe(true);
+    await expect(consumer.get(api('ping'))).rejects.toEqual(new NetworkFailure('connection error'));
+    expect((await consumer.get(api('ping')))?.success).toBe(true);
+    const [first, resent, retry] = nonces();
+    expect(resent).toBe(first);
+    expect(retry).not.toBe(first);
+  });
+
+  it('leaves every other refusal of the service an answer with its message', async () => {
+    globals.requestSigningKey = 'another-key';
+    const answer = await makeConsumer().get(api('ping'));
+    expect(answer?.success).toBe(false);
+    expect(answer?.code).toBe(403);
+    expect(answer?.message).not.toBe('');
   });
 });

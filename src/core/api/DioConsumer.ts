@@ -5,11 +5,15 @@ import type { ApiConsumer, JsonBody, QueryParameters } from '@/core/api/ApiConsu
 import type { AppIntercepters } from '@/core/api/AppIntercepters';
 import { handleDioError } from '@/core/api/handleDioError';
 import { transportFaultKind } from '@/core/api/transportFaultKind';
+import { NetworkFailure } from '@/core/error/NetworkFailure';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { handleResponseAsJson } from '@/core/responseWrapper/handleResponseAsJson';
 import { ResponseWrapper } from '@/core/responseWrapper/ResponseWrapper';
 import { createFileStore } from '@/platform/files/createFileStore';
 import type { FileStore } from '@/platform/files/FileStore';
+
+/** The service's refusal of a nonce it has already seen. */
+const NONCE_REUSED = 'Request nonce was already used';
 
 export interface DioConsumerOptions {
   /** Overall time-out of a request; a silent server must end in a failure, not a spinner. */
@@ -101,7 +105,12 @@ export class DioConsumer implements ApiConsumer {
     const answer = await this.send(config);
     if (answer === undefined) return undefined;
     const text = typeof answer.data === 'string' ? answer.data : decodeUtf8(toBytes(answer.data));
-    return handleResponseAsJson(answer.status, text);
+    const envelope = handleResponseAsJson(answer.status, text);
+    // Every request is signed once with a fresh nonce, so a refused nonce means the platform
+    // sent ours a second time (a kept-alive connection dropped under it): the connection
+    // failed, and a retry is a new request, signed anew.
+    if (answer.status === 403 && envelope.message === NONCE_REUSED) throw new NetworkFailure('connection error');
+    return envelope;
   }
 
   /** Sends through the client; a transport fault goes through the fault table. */

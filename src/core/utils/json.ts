@@ -57,3 +57,12 @@ export function readStringList(json: JsonObject, key: string): string[] {
   if (!Array.isArray(value)) throw new ShapeError(`${key} is not a list`);
   return value.map((item) => (typeof item === 'string' ? item : String(item)));
 }
+
+/**
+ * The identifier that the next step of a flow is built on (a new booking's, form's or
+ * complaint's uuid): an answer without one is a fault of the service, never a success.
+ */
+export function requireIdentifier<T>(item: T, identifier: string, what: string): T {
+  if (identifier === '') throw new ShapeError(`${what} has no identifier`);
+  return item;
+}

@@ -144,6 +144,13 @@ describe('AppRepositoryImpl against the stand-in', () => {
     expect(again.isLeft && again.value).toEqual(new UserFailure('لديك شكوى مفتوحة لدى هذه البعثة بالفعل'));
   });
 
+  it('answers a ServerFailure for a complaint accepted without its identifier', async () => {
+    globals.authToken = sampleToken;
+    standIn.control.addAnswer({ method: 'POST', path: '/api/v1/complaints', status: 201, body: { success: true, message: '', data: null } });
+    const answer = await repository.addComplaint(new AddComplaintParams({ embassyUuid: 'e1b10000-0000-4000-8000-000000000301', description: 'd' }));
+    expect(answer.isLeft && answer.value).toBeInstanceOf(ServerFailure);
+  });
+
   it('looks the country up on the geolocation host without the bearer token', async () => {
     globals.authToken = sampleToken;
     standIn.control.setGeoCountry('SA');

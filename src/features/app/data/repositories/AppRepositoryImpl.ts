@@ -2,6 +2,7 @@ import { handleRepositoryCall } from '@/core/api/handleRepositoryCall';
 import { Failure } from '@/core/error/Failure';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { left, right, type Either } from '@/core/utils/Either';
+import { requireIdentifier } from '@/core/utils/json';
 import type { AppLocalDataSource } from '@/features/app/data/datasources/AppLocalDataSource';
 import type { AppRemoteDataSource } from '@/features/app/data/datasources/AppRemoteDataSource';
 import { AdsDetailsModel } from '@/features/app/data/models/AdsDetailsModel';
@@ -88,7 +89,13 @@ export class AppRepositoryImpl implements AppRepository {
   }
 
   addComplaint(params: AddComplaintParams): Promise<Either<Failure, ItemComplaint>> {
-    return handleRepositoryCall(() => this.remote.addComplaint(params), ItemComplaintModel.fromJson);
+    return handleRepositoryCall(
+      () => this.remote.addComplaint(params),
+      (data) => {
+        const complaint = ItemComplaintModel.fromJson(data);
+        return requireIdentifier(complaint, complaint.uuid, 'complaint');
+      },
+    );
   }
 
   faqs(): Promise<Either<Failure, ItemCategoryFaq[]>> {

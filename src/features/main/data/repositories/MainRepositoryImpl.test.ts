@@ -157,6 +157,27 @@ describe('MainRepositoryImpl against the stand-in', () => {
     expect(logOf(`embassy/info/x%2F..%2F..%2F${CAIRO}`)).toHaveLength(1);
   });
 
+  // What the next screen is built on must be in the answer: a success without it is a fault.
+  const booking = new BookAppointmentParams({
+    attendeesCount: 1,
+    slotDate: '2026-06-11',
+    slotTime: '09:00',
+    currentAddress: 'Zamalek',
+    embassyUuid: CAIRO,
+    serviceUuid: 's1',
+  });
+  it.each<[string, string, (r: MainRepositoryImpl) => Promise<{ isLeft: boolean; value: unknown }>]>([
+    ['a booking', '/api/v1/appointments/book', (r) => r.bookAppointment(booking)],
+    ['a passport form', '/api/v1/appointments/*', (r) => r.passaportForm(form('b1', '29001011234567'))],
+    ['a confirmation', '/api/v1/appointments/b1/confirm', (r) => r.confirmAppointment('b1')],
+  ])('answers a ServerFailure for %s accepted without its identifier', async (_name, path, call) => {
+    for (const body of [{ success: true, message: '', data: null }, { success: true, data: { uuid: '' } }]) {
+      standIn.control.addAnswer({ method: 'POST', path, status: 201, body });
+      const answer = await call(repository);
+      expect(answer.isLeft && answer.value).toBeInstanceOf(ServerFailure);
+    }
+  });
+
   describe('a booking with its passport forms', () => {
     let passport: ItemApplication;
 

@@ -1,7 +1,7 @@
 import { handleRepositoryCall } from '@/core/api/handleRepositoryCall';
 import type { Failure } from '@/core/error/Failure';
 import type { Either } from '@/core/utils/Either';
-import { asObject, readString } from '@/core/utils/json';
+import { asObject, readString, requireIdentifier } from '@/core/utils/json';
 import type { MainRemoteDataSource } from '@/features/main/data/datasources/MainRemoteDataSource';
 import { AvailableDatesModel } from '@/features/main/data/models/AvailableDatesModel';
 import { BookDetailsModel } from '@/features/main/data/models/BookDetailsModel';
@@ -53,7 +53,13 @@ export class MainRepositoryImpl implements MainRepository {
   }
 
   bookAppointment(params: BookAppointmentParams): Promise<Either<Failure, BookDetails>> {
-    return handleRepositoryCall(() => this.remote.bookAppointment(params), BookDetailsModel.fromJson);
+    return handleRepositoryCall(
+      () => this.remote.bookAppointment(params),
+      (data) => {
+        const booked = BookDetailsModel.fromJson(data);
+        return requireIdentifier(booked, booked.uuid, 'booking');
+      },
+    );
   }
 
   deleteAppointment(bookingUuid: string): Promise<Either<Failure, boolean>> {
@@ -61,13 +67,22 @@ export class MainRepositoryImpl implements MainRepository {
   }
 
   passaportForm(params: PassaportFormParams): Promise<Either<Failure, FormPassportDetails>> {
-    return handleRepositoryCall(() => this.remote.passaportForm(params), FormPassportDetailsModel.fromJson);
+    return handleRepositoryCall(
+      () => this.remote.passaportForm(params),
+      (data) => {
+        const form = FormPassportDetailsModel.fromJson(data);
+        return requireIdentifier(form, form.uuid, 'passport form');
+      },
+    );
   }
 
   confirmAppointment(bookingUuid: string): Promise<Either<Failure, string>> {
     return handleRepositoryCall(
       () => this.remote.confirmAppointment(bookingUuid),
-      (data) => readString(asObject(data, 'confirmation'), 'uuid'),
+      (data) => {
+        const uuid = readString(asObject(data, 'confirmation'), 'uuid');
+        return requireIdentifier(uuid, uuid, 'confirmation');
+      },
     );
   }
 
