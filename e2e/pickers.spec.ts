@@ -16,6 +16,11 @@ async function openPhoneLogin(page: Page, locale: 'ar' | 'en', countryCode: stri
 
 const menu = (page: Page) => page.locator('[aria-modal="true"]').last();
 const items = (page: Page) => menu(page).getByRole('menuitem');
+/** Only the rows in view are drawn; each tells how many the search holds. */
+const expectRows = async (page: Page, count: number) => {
+  await expect(items(page).first()).toHaveAttribute('aria-setsize', String(count));
+  await expect(items(page).first()).toHaveAttribute('aria-posinset', '1');
+};
 
 /** Types as a person does: a click on the field, then key presses replacing what it held. */
 async function typeInto(page: Page, field: Locator, text: string) {
@@ -46,16 +51,22 @@ test('the calling-code picker starts on the device country, searches, and sizes 
   await expect(page.locator('[aria-expanded="true"]')).toHaveText('+1');
   const search = menu(page).getByPlaceholder('Search');
   await expect(search).toHaveValue('');
-  await expect(items(page)).toHaveCount(242);
+  await expectRows(page, 242);
+  // Only the rows that fit the menu are drawn, flags included.
+  const drawn = await items(page).count();
+  expect(drawn).toBeGreaterThanOrEqual(6);
+  expect(drawn).toBeLessThan(20);
+  expect(await menu(page).locator('img[src*="flags/"]').count()).toBe(drawn);
+  await expect(items(page).last()).toHaveAttribute('aria-posinset', String(drawn));
 
   await typeInto(page, search, '+44');
   await expect(items(page)).toHaveText(['+244', '+1441', '+44', '+44', '+44', '+44']);
   await typeInto(page, search, '1');
-  await expect(items(page)).toHaveCount(52);
+  await expectRows(page, 52);
   await typeInto(page, search, 'south');
   await expect(items(page)).toHaveCount(5);
   await typeInto(page, search, '+');
-  await expect(items(page)).toHaveCount(242);
+  await expectRows(page, 242);
 
   await typeInto(page, search, 'gb');
   await expect(items(page)).toHaveCount(1);
@@ -78,7 +89,7 @@ test('the calling-code picker starts on the device country, searches, and sizes 
   // The search starts empty again on the next opening.
   await chosen.click();
   await expect(menu(page).getByPlaceholder('Search')).toHaveValue('');
-  await expect(items(page)).toHaveCount(242);
+  await expectRows(page, 242);
   // The menu takes Escape once it is the active dialog, which can come a moment after its rows are drawn.
   await expect(menu(page)).toHaveAttribute('role', 'dialog');
   await page.keyboard.press('Escape');
@@ -225,3 +236,22 @@ for (const { screen, locale, signedIn, open, picker, query, row } of searchableP
     await expect(items(page)).toContainText(row);
   });
 }
+
+test('the calling-code picker draws rows as they scroll in, down to the last one', async ({ page }) => {
+  await openPhoneLogin(page, 'en', 'eg');
+  await page.getByRole('button', { name: '+20', exact: true }).click();
+  await expectRows(page, 242);
+  const last = page.getByTestId('login-dial-code-item-ZW');
+  await expect(last).toHaveCount(0);
+  const box = (await page.getByTestId('login-dial-code-rows').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // A person's flick, many times over: each wheel turn scrolls the list by a few rows.
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(last).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(last).toHaveAttribute('aria-posinset', '242');
+  await expect(last.locator('img[src*="flags/zw"]')).toHaveCount(1);
+  await last.click();
+  await expect(page.getByRole('button', { name: '+263', exact: true })).toBeVisible();
+});

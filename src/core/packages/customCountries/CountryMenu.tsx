@@ -6,7 +6,7 @@ import { CountryFlag } from '@/core/packages/customCountries/CountryFlag';
 import { filterCountries, type CountrySearch } from '@/core/packages/customCountries/filterCountries';
 import { scaler } from '@/core/utils/scaler';
 import { AppText } from '@/core/widgets/AppText';
-import { AnchoredMenu, type MenuAnchor } from '@/core/widgets/form/AnchoredMenu';
+import { AnchoredMenu, menuRowAttributes, type MenuAnchor } from '@/core/widgets/form/AnchoredMenu';
 
 export interface CountryMenuProps {
   anchor: MenuAnchor;
@@ -39,33 +39,39 @@ export function CountryMenu({
   ...menu
 }: CountryMenuProps) {
   return (
-    <AnchoredMenu {...menu} testID={testID}>
-      {(query) =>
-        filterCountries(rows, query, search).map((row) => (
-          <Pressable
-            key={row.code}
-            testID={testID ? `${testID}-item-${row.code}` : undefined}
-            accessibilityRole="menuitem"
-            onPress={() => onChoose(row)}
-            style={({ pressed }) => [styles.item, rowsLeftToRight && styles.leftToRight, pressed && styles.pressed]}
-          >
-            <CountryFlag country={row} />
-            <AppText numberOfLines={1} style={[labelStyle, styles.label]}>
-              {labelOf(row)}
-            </AppText>
-          </Pressable>
-        ))
-      }
-    </AnchoredMenu>
+    <AnchoredMenu
+      {...menu}
+      testID={testID}
+      rowsFor={(query) => filterCountries(rows, query, search)}
+      keyOf={(row) => row.code}
+      rowHeight={ROW_HEIGHT}
+      renderRow={(row, position) => (
+        <Pressable
+          testID={testID ? `${testID}-item-${row.code}` : undefined}
+          accessibilityRole="menuitem"
+          {...menuRowAttributes(position)}
+          onPress={() => onChoose(row)}
+          style={({ pressed }) => [styles.item, rowsLeftToRight && styles.leftToRight, pressed && styles.pressed]}
+        >
+          <CountryFlag country={row} />
+          <AppText numberOfLines={1} style={[labelStyle, styles.label]}>
+            {labelOf(row)}
+          </AppText>
+        </Pressable>
+      )}
+    />
   );
 }
+
+/** One line of text between the row's margins; fixed, so the list places rows without measuring them. */
+const ROW_HEIGHT = scaler.h(44);
 
 const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: ROW_HEIGHT,
     paddingHorizontal: scaler.w(16),
-    paddingVertical: scaler.h(10),
   },
   leftToRight: { direction: 'ltr' },
   pressed: { backgroundColor: AppColors.offWhite },

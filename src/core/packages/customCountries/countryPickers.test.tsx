@@ -45,7 +45,10 @@ function open(testID: string) {
 
 const search = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${testID}-search`), text);
+/** The rows the menu holds for its search, drawn or not (only those in view are drawn). */
 const shownCodes = (testID: string) =>
+  (screen.getByTestId(`${testID}-rows`).props.data as Country[]).map((r) => r.code);
+const drawnCodes = (testID: string) =>
   within(screen.getByTestId(`${testID}-menu`))
     .queryAllByRole('menuitem')
     .map((item) => String(item.props.testID).replace(`${testID}-item-`, ''));
@@ -164,6 +167,18 @@ describe('DialCodeDropdown', () => {
     open('dial');
     search('dial', query);
     expect(shownCodes('dial')).toHaveLength(count);
+  });
+
+  it('draws only the rows that fit its height, in table order, and the rest as they scroll in', () => {
+    renderIn('en', <Phone />);
+    open('dial');
+    const drawn = drawnCodes('dial');
+    // 300 units of height hold 7 rows of 44.
+    expect(drawn.length).toBeGreaterThanOrEqual(7);
+    expect(drawn.length).toBeLessThan(20);
+    expect(drawn).toEqual(shownCodes('dial').slice(0, drawn.length));
+    search('dial', 'south');
+    expect(drawnCodes('dial')).toEqual(['TF', 'KR', 'ZA', 'SS', 'GS']);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
 import { AppColors } from '@/config/themes/AppColors';
@@ -25,7 +25,18 @@ export function useMenuAnchor() {
   return { control, anchor, open, close };
 }
 
-export interface AnchoredMenuProps {
+/** Where a row stands in the rows shown, for assistive technology (only part of them is drawn). */
+export interface MenuRowPosition {
+  readonly index: number;
+  readonly count: number;
+}
+
+/** The attributes that tell a screen reader a drawn row's place among all the rows. */
+export function menuRowAttributes({ index, count }: MenuRowPosition): Record<string, number> {
+  return Platform.OS === 'web' ? { 'aria-posinset': index + 1, 'aria-setsize': count } : {};
+}
+
+export interface AnchoredMenuProps<T> {
   anchor: MenuAnchor;
   maxHeight: number;
   /** How far above its usual place the menu opens. */
@@ -36,7 +47,11 @@ export interface AnchoredMenuProps {
   onClose: () => void;
   testID?: string;
   /** The rows for the current search text. */
-  children: (query: string) => ReactNode;
+  rowsFor: (query: string) => readonly T[];
+  keyOf: (row: T, index: number) => string;
+  renderRow: (row: T, position: MenuRowPosition) => ReactElement;
+  /** Every row's height, when they all have one: rows are then placed without being measured. */
+  rowHeight?: number;
 }
 
 const GAP = 4;
@@ -47,7 +62,7 @@ const EDGE = 8;
  * closed by a tap beside it or the back action. It is mounted only while open, so each
  * opening starts with an empty search box.
  */
-export function AnchoredMenu({
+export function AnchoredMenu<T>({
   anchor,
   maxHeight,
   raise = 0,
@@ -55,14 +70,18 @@ export function AnchoredMenu({
   searchHint,
   onClose,
   testID,
-  children,
-}: AnchoredMenuProps) {
+  rowsFor,
+  keyOf,
+  renderRow,
+  rowHeight,
+}: AnchoredMenuProps<T>) {
   const { localizations, isArabic } = useAppLocalizations();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const insets = useSafeInsets();
   const [search] = useState(() => new TextEditingController());
   const subscribe = useCallback((onChange: () => void) => search.addListener(onChange), [search]);
   const query = useSyncExternalStore(subscribe, () => search.text, () => search.text);
+  const rows = rowsFor(query);
 
   const width = Math.min(Math.max(anchor.width, minWidth), windowWidth - 2 * EDGE);
   // The menu grows from the control's start edge towards the reading direction.
@@ -94,9 +113,21 @@ export function AnchoredMenu({
               <TextFieldWidget controller={search} hintText={searchHint} testID={testID ? `${testID}-search` : undefined} />
             </View>
           ) : null}
-          <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
-            {children(query)}
-          </ScrollView>
+          {/* Only the rows in view are drawn: a long menu (242 countries) opens and filters at once. */}
+          <FlatList
+            testID={testID ? `${testID}-rows` : undefined}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={({ item, index }) => renderRow(item, { index, count: rows.length })}
+            getItemLayout={
+              rowHeight === undefined ? undefined : (_rows, index) => ({ length: rowHeight, offset: rowHeight * index, index })
+            }
+            initialNumToRender={rowHeight === undefined ? 10 : Math.ceil(place.maxHeight / rowHeight) + 1}
+            maxToRenderPerBatch={rowHeight === undefined ? 10 : Math.ceil(place.maxHeight / rowHeight) + 1}
+            windowSize={5}
+            keyboardShouldPersistTaps="handled"
+            style={styles.list}
+          />
         </View>
       </View>
     </Modal>

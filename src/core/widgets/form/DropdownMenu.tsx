@@ -5,7 +5,7 @@ import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { scaler } from '@/core/utils/scaler';
 import { AppText } from '@/core/widgets/AppText';
-import { AnchoredMenu, type MenuAnchor } from '@/core/widgets/form/AnchoredMenu';
+import { AnchoredMenu, menuRowAttributes, type MenuAnchor } from '@/core/widgets/form/AnchoredMenu';
 import type { DropdownItem } from '@/core/widgets/form/DropdownItem';
 import { filterDropdownItems } from '@/core/widgets/form/filterDropdownItems';
 
@@ -39,21 +39,20 @@ export function DropdownMenu<T extends DropdownItem>({
       searchHint={searchable ? localizations.translate('search') : undefined}
       onClose={onClose}
       testID={testID}
-    >
-      {(query) =>
-        (searchable ? filterDropdownItems(items, query, labelOf) : items).map((item, index) => (
-          <Pressable
-            key={`${index}-${labelOf(item)}`}
-            testID={testID ? `${testID}-item-${index}` : undefined}
-            accessibilityRole="menuitem"
-            onPress={() => onChoose(item)}
-            style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-          >
-            <AppText style={styles.label}>{labelOf(item)}</AppText>
-          </Pressable>
-        ))
-      }
-    </AnchoredMenu>
+      rowsFor={(query) => (searchable ? filterDropdownItems(items, query, labelOf) : items)}
+      keyOf={(item, index) => `${index}-${labelOf(item)}`}
+      renderRow={(item, position) => (
+        <Pressable
+          testID={testID ? `${testID}-item-${position.index}` : undefined}
+          accessibilityRole="menuitem"
+          {...menuRowAttributes(position)}
+          onPress={() => onChoose(item)}
+          style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+        >
+          <AppText style={styles.label}>{labelOf(item)}</AppText>
+        </Pressable>
+      )}
+    />
   );
 }
 
