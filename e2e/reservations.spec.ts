@@ -148,6 +148,21 @@ test('an HTML page in place of the document is refused with a failure and nothin
   expect(await documentFetches(request)).toHaveLength(2);
 });
 
+for (const locale of ['en', 'ar'] as const) {
+  test(`the option tiles show their whole labels, in ${locale}`, async ({ page, request }) => {
+    await openDetails(page, request, WITH_FORMS, locale);
+    const labels = { en: ['Share', 'Print', 'Paper documents'], ar: ['مشاركة', 'طباعة', 'الوثائق الورقية'] }[locale];
+    for (const [index, id] of ['reservation-share', 'reservation-print', 'reservation-forms'].entries()) {
+      const label = page.getByTestId(`${id}-label`);
+      await expect(label).toBeVisible();
+      await expect(label).toHaveText(labels[index]);
+      // Nothing of the text lies outside its box: no ellipsis, no clipped line.
+      const cut = await label.evaluate((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight);
+      expect(cut, id).toBe(false);
+    }
+  });
+}
+
 test("the details open the booking's passport forms", async ({ page, request }) => {
   await openDetails(page, request);
   await page.getByTestId('reservation-forms').click();

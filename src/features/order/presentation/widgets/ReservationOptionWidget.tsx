@@ -37,7 +37,8 @@ export function ReservationOptionWidget({ icon, label, action, testID }: Props) 
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       {Icon ? <Icon size={scaler.r(24)} color={AppColors.primary} /> : null}
-      <AppText style={styles.label} numberOfLines={1}>
+      {/* A longer label ("Paper documents") takes a second line rather than being cut. */}
+      <AppText testID={testID ? `${testID}-label` : undefined} style={styles.label} numberOfLines={2}>
         {label}
       </AppText>
     </Pressable>
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaler.w(4),
   },
   pressed: { backgroundColor: AppColors.offWhite },
-  label: TextStyleConstants.medium({ fontSize: 12 }),
+  label: { ...TextStyleConstants.medium({ fontSize: 12 }), textAlign: 'center' },
 });
