@@ -106,3 +106,34 @@ test('an axe scan of the complaints tab and the new-complaint screen finds no se
   await expect(page.getByRole('button', { name: 'Country: Egypt' })).toBeVisible();
   expect(await scan()).toEqual([]);
 });
+
+/** Where the first and the last character of an element's text stand on the screen, from the left. */
+const endsOf = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((el) => {
+    const text = el.firstChild as Text;
+    const at = (index: number) => {
+      const range = document.createRange();
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      return range.getBoundingClientRect().x;
+    };
+    return { first: at(0), last: at(text.length - 1), last_char: text.data.at(-1) };
+  });
+
+for (const [locale, other, uuid, forward] of [
+  ['ar', 'an English', 'c0417000-0000-4000-8000-000000000002', true],
+  ['en', 'an Arabic', 'c0417000-0000-4000-8000-000000000001', false],
+] as const) {
+  test(`${other} complaint keeps its own direction in the ${locale} interface: its full stop at its end`, async ({ page, request }) => {
+    await seedToken(page, await issueToken(request));
+    await openApp(page, locale);
+    await waitForMain(page);
+    await page.getByTestId('tab-complaints').click();
+    const description = `description-${uuid}`;
+    await expect(page.getByTestId(description)).toBeVisible();
+    const { first, last, last_char } = await endsOf(page, description);
+    expect(last_char).toBe('.');
+    // Left to right, the full stop lies right of the first letter; right to left, left of it.
+    expect(last > first).toBe(forward);
+  });
+}

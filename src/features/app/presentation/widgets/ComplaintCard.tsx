@@ -6,6 +6,7 @@ import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { scaler } from '@/core/utils/scaler';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { AppText } from '@/core/widgets/AppText';
+import { OwnDirectionText } from '@/core/widgets/OwnDirectionText';
 import type { ItemComplaint } from '@/features/app/domain/entities/ItemComplaint';
 
 /** One complaint: its number and status, the mission, the description and, once given, the reply. */
@@ -16,19 +17,31 @@ export function ComplaintCard({ complaint }: { complaint: ItemComplaint }) {
         <Line labelKey="complaint_number" value={complaint.complaintNumber} grow />
         <Line labelKey="complaint_status" value={complaint.statusLabel} />
       </View>
-      <Line labelKey="embassy" value={complaint.embassy.name} />
-      <Line labelKey="complaint_description" value={complaint.description} />
-      {complaint.response !== '' ? <Line labelKey="reply" value={complaint.response} /> : null}
+      <Line labelKey="embassy" value={complaint.embassy.name} written />
+      <Line labelKey="complaint_description" value={complaint.description} written testID={`description-${complaint.uuid}`} />
+      {complaint.response !== '' ? <Line labelKey="reply" value={complaint.response} written /> : null}
     </View>
   );
 }
 
-function Line({ labelKey, value, grow }: { labelKey: LocalizationKey; value: string; grow?: boolean }) {
+interface LineProps {
+  labelKey: LocalizationKey;
+  value: string;
+  grow?: boolean;
+  /** The service's or the user's words: they keep the direction of their own script. */
+  written?: boolean;
+  testID?: string;
+}
+
+function Line({ labelKey, value, grow, written, testID }: LineProps) {
   const { translate } = useMediaQueryValues();
+  const Value = written ? OwnDirectionText : AppText;
   return (
     <AppText style={[styles.line, grow && styles.grow]}>
       <AppText style={styles.label}>{`${translate(labelKey)} : `}</AppText>
-      <AppText style={styles.value}>{value}</AppText>
+      <Value testID={testID} style={styles.value}>
+        {value}
+      </Value>
     </AppText>
   );
 }

@@ -144,16 +144,16 @@ export function DiplomaticMissionsPage() {
 /** The chosen mission's contact lines; the number, chat and e-mail lines are links. */
 function MissionCard({ info }: { info: EmbassyInfo }) {
   const { translate, isArabic } = useMediaQueryValues();
-  const line = (key: LocalizationKey, value: string, onPress?: () => void) => {
+  const line = (key: LocalizationKey, value: string, onPress?: () => void, written = false) => {
     const spans: TextSpan[] = [
       { text: `${translate(key)}: `, style: styles.label },
-      { text: value, style: onPress ? styles.link : styles.value, onPress },
+      { text: value, style: onPress ? styles.link : styles.value, onPress, written },
     ];
     return <CustomTextRich key={key} testID={`mission-${key}`} spans={spans} />;
   };
   const lines = [line('mission_type', translate(info.isEmbassy ? 'embassy_type' : 'consulate'))];
-  if (info.ambassadorConsul !== '') lines.push(line('head_of_mission', info.ambassadorConsul));
-  if (info.address !== '') lines.push(line('address', info.address));
+  if (info.ambassadorConsul !== '') lines.push(line('head_of_mission', info.ambassadorConsul, undefined, true));
+  if (info.address !== '') lines.push(line('address', info.address, undefined, true));
   if (info.phone !== '') {
     lines.push(line('contact_number', shownContactNumber(info.phone, isArabic), () => void StringValues.launchCall(info.phone.replace(/\s/g, ''))));
   }
@@ -166,7 +166,7 @@ function MissionCard({ info }: { info: EmbassyInfo }) {
     );
   }
   if (StringValues.isEmailValid(info.email)) lines.push(line('email', info.email, () => void StringValues.launchEmail(info.email)));
-  if (info.workingHours !== '') lines.push(line('working_hours', info.workingHours));
+  if (info.workingHours !== '') lines.push(line('working_hours', info.workingHours, undefined, true));
   return (
     <View testID="mission-card" style={styles.card}>
       {lines}

@@ -6,6 +6,7 @@ import { scaler } from '@/core/utils/scaler';
 import { StringValues } from '@/core/utils/StringValues';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { AppText } from '@/core/widgets/AppText';
+import { OwnDirectionText } from '@/core/widgets/OwnDirectionText';
 import { AppointmentStatusEnumExtension } from '@/enums/AppointmentStatusEnumExtension';
 import type { ItemAppointment } from '@/features/order/domain/entities/ItemAppointment';
 
@@ -31,26 +32,28 @@ export function AppointmentSummary({ appointment }: { appointment: AppointmentSu
         </View>
       </View>
       <View style={styles.row}>
-        <Pair label={translate('embassy')} value={appointment.embassyName} />
+        <Pair label={translate('embassy')} value={appointment.embassyName} written />
         <Pair
           label={translate('appointment')}
           value={`${appointment.appointmentDate}  |  ${StringValues.timeFormathhmma(appointment.appointmentTime)}`}
         />
       </View>
       <View style={styles.row}>
-        <Pair label={translate('application')} value={appointment.serviceName} />
+        <Pair label={translate('application')} value={appointment.serviceName} written />
         <Pair label={translate('number_of_attendees')} value={String(appointment.attendeesCount)} />
       </View>
     </View>
   );
 }
 
-function Pair({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
+/** A label and its value; a `written` value (the service's words) keeps its own direction. */
+function Pair({ label, value, bold = false, written = false }: { label: string; value: string; bold?: boolean; written?: boolean }) {
+  const Value = written ? OwnDirectionText : AppText;
   return (
     <View style={styles.pair}>
       <AppText style={styles.text}>
         <AppText style={bold ? styles.boldLabel : styles.label}>{`${label}: `}</AppText>
-        <AppText style={bold ? styles.boldValue : styles.value}>{value}</AppText>
+        <Value style={bold ? styles.boldValue : styles.value}>{value}</Value>
       </AppText>
     </View>
   );
