@@ -1,8 +1,5 @@
-import type { TextProps } from 'react-native';
-
 import { AppText } from '@/core/widgets/AppText';
-
-export type OwnDirectionTextProps = Omit<TextProps, 'children'> & { children: string };
+import type { OwnDirectionTextProps } from '@/core/widgets/OwnDirectionTextProps';
 
 /**
  * Text that the service or a user wrote, shown inside a line of the app's language: it runs in

@@ -1,5 +1,5 @@
 import { AppText } from '@/core/widgets/AppText';
-import type { OwnDirectionTextProps } from '@/core/widgets/OwnDirectionText';
+import type { OwnDirectionTextProps } from '@/core/widgets/OwnDirectionTextProps';
 
 // The page's own "dir" attribute: the browser finds the direction from the text and isolates it.
 const autoDirection = { dir: 'auto' } as object;
