@@ -22,6 +22,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${e2eEnv.webPort}`,
     viewport: { width: 375, height: 812 },
+    // The page and the stand-in count days in one zone, so a day is the same on both sides.
+    timezoneId: 'UTC',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -43,6 +45,7 @@ export default defineConfig({
         STAND_IN_GEO_PORT: String(e2eEnv.geoPort),
         STAND_IN_SIGNING_KEY: e2eEnv.signingKey,
         STAND_IN_ALLOWED_ORIGIN: `http://127.0.0.1:${e2eEnv.webPort}`,
+        TZ: 'UTC',
       },
     },
   ],

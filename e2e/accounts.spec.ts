@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { apiOrigin, issueToken, openMoreTab, routes, standIn, tokens } from './support/app';
+import { setClocks } from './support/clock';
 
 // Fixed sample values of the stand-in (stand-in/README.md, "Accounts").
 const REGISTRATION_CODE = '246810';
@@ -99,8 +100,8 @@ async function signOutAndIn(page: Page, fill: (page: Page) => Promise<void>, pas
   await expectSignedIn(page);
 }
 
-test('a citizen registers by e-mail code: a wrong code, a resend after 180 seconds, then the right code', async ({ page }) => {
-  await page.clock.install();
+test('a citizen registers by e-mail code: a wrong code, a resend after 180 seconds, then the right code', async ({ page, request }) => {
+  await setClocks(page, request);
   await openRegistration(page);
   await expectAccessible(page);
   await page.getByTestId('verify-method-email').click();

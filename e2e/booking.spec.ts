@@ -2,6 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { issueToken, openApp, routes, seedToken, standIn, waitForMain } from './support/app';
+import { availableDays, chooseFirstFreeDay } from './support/calendar';
+import { setClocks, testNow } from './support/clock';
 
 const CAIRO = 'e1b10000-0000-4000-8000-000000000101';
 const SERVICE = {
@@ -56,18 +58,8 @@ async function signInFromBooking(page: Page, who: { nationalNumber: string } | {
   await expect.poll(() => routes(page)).toEqual(['/main']);
 }
 
-/** The days the calendar draws with a green dot, in either language. */
-const availableDays = (page: Page) => page.locator('[data-testid^="booking-day-"]:is([aria-label$="Available days"], [aria-label$="أيام متاحة"])');
-
-/** The first day the calendar draws with a green dot. */
-async function firstAvailableDay(page: Page) {
-  const day = availableDays(page).first();
-  await expect(day).toBeVisible();
-  return day;
-}
-
 async function chooseDayAndTime(page: Page) {
-  await (await firstAvailableDay(page)).click();
+  await chooseFirstFreeDay(page);
   await page.getByTestId('booking-time-0').click();
   await expect(page.getByTestId('booking-time-0')).toHaveAttribute('aria-pressed', 'true');
 }
@@ -79,8 +71,9 @@ async function giveAddress(page: Page, submit: 'Save' | 'Continue') {
   void submit;
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await standIn.reset(request);
+  await setClocks(page, request);
 });
 
 test('a citizen signs in, books a service without forms after agreeing, and the reservation details replace the form', async ({ page, request }) => {
@@ -139,10 +132,10 @@ for (const [type, label, query, count] of [
 test('a longer window after a shorter one offers its later days, and one without a last day the default 30', async ({ page, request }) => {
   await openBooking(page, request);
   await pick(page, 'booking-embassy', 'Embassy in Cairo');
-  const dayOffset = (iso: string) => Math.round((Date.parse(`${iso}T12:00:00`) - Date.now()) / 86_400_000);
+  const dayOffset = (iso: string) => Math.round((Date.parse(`${iso}T12:00:00Z`) - testNow.getTime()) / 86_400_000);
   /** The furthest green day over this month's page and the next two, in days from today. */
   const furthestAvailable = async () => {
-    await firstAvailableDay(page);
+    await expect(page.getByTestId('booking-dates')).toBeVisible();
     let furthest = 0;
     for (let pageNumber = 0; pageNumber < 3; pageNumber += 1) {
       const labels = await availableDays(page).evaluateAll((all) => all.map((d) => d.getAttribute('data-testid')!.slice('booking-day-'.length)));

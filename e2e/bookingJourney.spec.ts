@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { issueToken, openApp, routes, seedToken, standIn, waitForMain } from './support/app';
+import { chooseFirstFreeDay } from './support/calendar';
+import { setClocks } from './support/clock';
 
 const menu = (page: Page) => page.locator('[aria-modal="true"]').last();
 
@@ -9,11 +11,9 @@ async function pick(page: Page, picker: string, label: string) {
   await menu(page).getByRole('menuitem', { name: label, exact: true }).click();
 }
 
-const availableDay = (page: Page) =>
-  page.locator('[data-testid^="booking-day-"]:is([aria-label$="Available days"], [aria-label$="أيام متاحة"])').first();
-
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await standIn.reset(request);
+  await setClocks(page, request);
 });
 
 test('a citizen books a new passport from the home page, fills in its form, confirms, and follows the reservation to its document and forms', async ({
@@ -30,7 +30,7 @@ test('a citizen books a new passport from the home page, fills in its form, conf
   await pick(page, 'booking-embassy', 'Embassy in Cairo');
   await pick(page, 'booking-service', 'New passport');
   await pick(page, 'booking-attendance', 'Only me');
-  await availableDay(page).click();
+  await chooseFirstFreeDay(page);
   await page.getByTestId('booking-time-0').click();
   await page.getByTestId('booking-continue').click();
   await page.getByTestId('address-sheet-field').fill('14 Nile Street, Zamalek');

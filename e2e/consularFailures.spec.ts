@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { apiOrigin, issueToken, openApp, routes, seedToken, standIn, waitForMain } from './support/app';
+import { chooseFirstFreeDay } from './support/calendar';
+import { setClocks } from './support/clock';
 
 type Kind = 'status500' | 'notJson' | 'drop';
 const FAULTS: Record<Kind, Record<string, unknown>> = {
@@ -37,8 +39,9 @@ const SCREENS = [
   },
 ];
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await standIn.reset(request);
+  await setClocks(page, request);
 });
 
 for (const screen of SCREENS) {
@@ -84,7 +87,7 @@ test('a refused booking keeps the form and the address typed, and the next try b
   await menu().getByRole('menuitem', { name: 'New passport', exact: true }).click();
   await page.getByTestId('booking-attendance').click();
   await menu().getByRole('menuitem', { name: 'Only me', exact: true }).click();
-  await page.locator('[data-testid^="booking-day-"][aria-label$="Available days"]').first().click();
+  await chooseFirstFreeDay(page);
   await page.getByTestId('booking-time-0').click();
 
   await standIn.fault(request, { method: 'POST', path: '/api/v1/appointments/book', kind: 'drop' });

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { issueToken, openApp, routes, seedToken, standIn, waitForMain } from './support/app';
+import { setClocks } from './support/clock';
 
 // The sample citizen's list, newest first: the three newest unread.
 const CITIZEN = [
@@ -24,8 +25,9 @@ async function openNotifications(page: Page) {
   await expect.poll(() => routes(page).then((r) => r.at(-1))).toBe('/notifications');
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await standIn.reset(request);
+  await setClocks(page, request);
 });
 
 for (const locale of ['en', 'ar'] as const) {

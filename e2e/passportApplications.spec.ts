@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { apiOrigin, issueToken, openApp, routes, seedToken, standIn, waitForMain } from './support/app';
+import { setClocks } from './support/clock';
 import { holdBooking } from './support/heldBooking';
 
 type Held = Awaited<ReturnType<typeof holdBooking>>;
@@ -61,8 +62,9 @@ async function addForm(page: Page, owner: Owner, type: Type, texts: Record<strin
   await expect(page.getByTestId(`passport-card-${cardIndex}`)).toBeVisible();
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await standIn.reset(request);
+  await setClocks(page, request);
 });
 
 test('three forms, one of each owner, confirmed after the agreement, land on the reservation details with only the shell below', async ({
@@ -170,7 +172,6 @@ test.describe('the end of the countdown', () => {
       await seedToken(page, token);
       await openApp(page, 'en');
       await waitForMain(page);
-      await page.clock.install();
       await page.evaluate((args) => window.__e2e!.push('/passportApplications', args), held);
       await expect(page.getByRole('timer')).toHaveAccessibleName('30:00');
       if (withSheet) {

@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { issueToken, openApp, routes, seedToken, standIn, waitForMain } from './support/app';
+import { chooseFirstFreeDay } from './support/calendar';
+import { setClocks } from './support/clock';
 
 const menu = (page: Page) => page.locator('[aria-modal="true"]').last();
 const field = (page: Page, name: string) => page.getByTestId(`passport-field-${name}`);
@@ -22,7 +24,7 @@ async function bookForThree(page: Page, request: APIRequestContext) {
   await pick(page, 'booking-service', 'New passport');
   await pick(page, 'booking-attendance', 'Me with companions');
   await pick(page, 'booking-companions', '2');
-  await page.locator('[data-testid^="booking-day-"][aria-label$="Available days"]').first().click();
+  await chooseFirstFreeDay(page);
   await page.getByTestId('booking-time-0').click();
   await page.getByTestId('booking-continue').click();
   await page.getByTestId('address-sheet-field').fill('14 Nile Street, Zamalek');
@@ -46,8 +48,9 @@ async function addForm(page: Page, owner: string, type: string, texts: Record<st
 const releases = async (request: APIRequestContext) =>
   (await standIn.log(request)).filter((r) => r.method === 'DELETE' && /^\/api\/v1\/appointments\/[^/]+\/timeout$/.test(r.path));
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await standIn.reset(request);
+  await setClocks(page, request);
 });
 
 test('a booking for oneself and two companions: three forms, the agreement, then the reservation details over the shell alone', async ({

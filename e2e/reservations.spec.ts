@@ -4,6 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { issueToken, openApp, routes, seedToken, standIn, waitForMain } from './support/app';
+import { setClocks } from './support/clock';
 
 // The sample citizen's reservations, newest first, with the colour of each status text.
 const RESERVATIONS = [
@@ -55,8 +56,9 @@ async function noSeriousViolations(page: Page) {
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await standIn.reset(request);
+  await setClocks(page, request);
 });
 
 test('the tab shows both pages and every reservation in its colour; only a confirmed one opens', async ({ page, request }) => {

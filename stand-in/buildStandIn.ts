@@ -23,7 +23,7 @@ export interface StandInOptions {
   signingKey?: string;
   clockSkewSeconds?: number;
   modules?: readonly StandInModule<any>[];
-  /** Clock in milliseconds; tests may move it. */
+  /** The machine's clock in milliseconds; the control interface can set the stand-in's own ahead or behind it. */
   now?: () => number;
   publicDir?: string;
   logger?: boolean;
@@ -45,6 +45,10 @@ export interface StandInControl {
   preflights(): readonly Preflight[];
   clearLog(): void;
   setClockSkew(seconds: number): void;
+  /** Sets the stand-in's clock to `at` (milliseconds); it runs on from there. Reset gives back the machine's. */
+  setClock(at: number): void;
+  /** The stand-in's clock: what signatures, holds, windows and sample dates are measured by. */
+  now(): number;
   setGeoCountry(countryCode: string): void;
   readonly sessions: SessionStore;
 }
@@ -175,7 +179,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   const host = options.host ?? '127.0.0.1';
   const geoHost = options.geoHost ?? 'localhost';
   const modules = options.modules ?? routeList;
-  const now = options.now ?? Date.now;
+  const machineNow = options.now ?? Date.now;
+  let clockOffset = 0;
+  const now = () => machineNow() + clockOffset;
   const publicDir = path.resolve(options.publicDir ?? path.join(__dirname, 'public'));
   const defaultSkew = options.clockSkewSeconds ?? 300;
 
@@ -206,6 +212,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       preflights = [];
       extraHeaders = [];
       clockSkewSeconds = defaultSkew;
+      clockOffset = 0;
       geoCountry = 'EG';
     },
     addFault(fault) {
@@ -234,6 +241,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     setClockSkew(seconds) {
       clockSkewSeconds = seconds;
     },
+    setClock(at) {
+      clockOffset = at - machineNow();
+    },
+    now,
     setGeoCountry(code) {
       geoCountry = code;
     },
@@ -508,6 +519,14 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     if (typeof seconds !== 'number' || seconds < 0) return reply.code(400).send({ ok: false, message: 'seconds must be a number' });
     clockSkewSeconds = seconds;
     return ok();
+  });
+  api.get('/__control/clock', async () => ok({ now: new Date(now()).toISOString() }));
+  api.post('/__control/clock', async (req, reply) => {
+    const at = bodyOf(req).now;
+    const ms = typeof at === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(at) ? Date.parse(at) : NaN;
+    if (Number.isNaN(ms)) return reply.code(400).send({ ok: false, message: 'now must be an ISO 8601 date and time' });
+    control.setClock(ms);
+    return ok({ now: new Date(now()).toISOString() });
   });
   api.post('/__control/geo', async (req, reply) => {
     const code = bodyOf(req).countryCode;

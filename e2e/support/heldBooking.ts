@@ -4,6 +4,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { e2eEnv } from '../../scripts/e2eEnv.mjs';
 import { apiOrigin } from './app';
+import { standInNow } from './clock';
 
 /** The Cairo embassy and its new-passport service of the stand-in's sample data (forms, up to five companions). */
 export const CAIRO = 'e1b10000-0000-4000-8000-000000000101';
@@ -16,7 +17,7 @@ const sortKeys = (value: unknown): unknown =>
 
 /** A request signed as the app signs it, for setting the scene before the app opens. */
 async function signed(request: APIRequestContext, token: string, method: 'GET' | 'POST', target: string, body?: object) {
-  const ts = String(Math.floor(Date.now() / 1000));
+  const ts = String(Math.floor((await standInNow(request)) / 1000));
   const nonce = randomBytes(16).toString('hex');
   const [path, query = ''] = `/api/v1/${target}`.split('?');
   const text = [method, path, query, ts, nonce, body ? JSON.stringify(sortKeys(body)) : ''].join('|');

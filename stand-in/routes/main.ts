@@ -147,6 +147,26 @@ function ownBooking(ctx: Ctx, user: StandInUser, uuid: string): Booking | undefi
   return booking && booking.userUuid === user.uuid ? booking : undefined;
 }
 
+/** A kept booking is on the user record, where the reservations endpoints find it. */
+function keepBooking(ctx: Ctx, user: StandInUser, booking: Booking): void {
+  booking.confirmed = true;
+  const confirmed = Array.isArray(user.confirmedBookings) ? (user.confirmedBookings as unknown[]) : [];
+  confirmed.push({
+    uuid: booking.uuid,
+    embassy_uuid: booking.embassyUuid,
+    service_uuid: booking.serviceUuid,
+    slot_date: booking.slotDate,
+    slot_time: booking.slotTime,
+    attendees_count: booking.attendeesCount,
+    current_address: booking.currentAddress,
+    dependents: booking.dependents,
+    forms: Object.values(ctx.state.forms)
+      .filter((f) => f.bookingUuid === booking.uuid)
+      .map((f) => ({ uuid: f.uuid, appointment_uuid: f.appointmentUuid, ...f.json })),
+  });
+  user.confirmedBookings = confirmed;
+}
+
 const pictures = new Map<string, Buffer>();
 const pictureOf = (ad: (typeof homeAds)[number]) => {
   if (!pictures.has(ad.uuid)) pictures.set(ad.uuid, bannerPicture(ad.colours));
@@ -162,7 +182,7 @@ export const mainModule: StandInModule<MainState> = {
     api.get('home', (ctx) => {
       const user = ctx.user;
       return ctx.ok({
-        unread_notifications_count: unreadNotificationsCount(user),
+        unread_notifications_count: unreadNotificationsCount(user, ctx.now()),
         whatsapp_number: supportWhatsappNumber,
         user: user ? nationalityFlags(user) : null,
         ads: homeAds.map((ad) => ({
@@ -265,6 +285,8 @@ export const mainModule: StandInModule<MainState> = {
         heldAt: ctx.now(),
       };
       ctx.state.bookings[booking.uuid] = booking;
+      // Only a booking that waits for its forms is held; any other is kept at once.
+      if (!booking.requiresForms) keepBooking(ctx, user, booking);
       return ctx.ok(
         { uuid: booking.uuid, requires_forms: booking.requiresForms, dependents: booking.dependents.map((uuid) => ({ uuid })) },
         { status: 201 },
@@ -380,23 +402,7 @@ export const mainModule: StandInModule<MainState> = {
           );
         }
       }
-      booking.confirmed = true;
-      // Confirmed bookings are kept on the user record for the reservations endpoints.
-      const confirmed = Array.isArray(user.confirmedBookings) ? (user.confirmedBookings as unknown[]) : [];
-      confirmed.push({
-        uuid: booking.uuid,
-        embassy_uuid: booking.embassyUuid,
-        service_uuid: booking.serviceUuid,
-        slot_date: booking.slotDate,
-        slot_time: booking.slotTime,
-        attendees_count: booking.attendeesCount,
-        current_address: booking.currentAddress,
-        dependents: booking.dependents,
-        forms: Object.values(ctx.state.forms)
-          .filter((f) => f.bookingUuid === booking.uuid)
-          .map((f) => ({ uuid: f.uuid, appointment_uuid: f.appointmentUuid, ...f.json })),
-      });
-      user.confirmedBookings = confirmed;
+      keepBooking(ctx, user, booking);
       return ctx.ok({ uuid: booking.uuid });
     });
   },

@@ -11,15 +11,15 @@ interface NotificationState {
  * A user's notifications. They live on the user record, so a reset of the sessions resets
  * them and other modules (the home page's unread count) see the same list.
  */
-export function notificationsOf(user: StandInUser): SampleNotification[] {
+export function notificationsOf(user: StandInUser, now: number): SampleNotification[] {
   if (!Array.isArray(user.notifications)) {
-    user.notifications = user.uuid === sampleUser.uuid ? citizenNotifications(Date.now()) : newUserNotifications(Date.now());
+    user.notifications = user.uuid === sampleUser.uuid ? citizenNotifications(now) : newUserNotifications(now);
   }
   return user.notifications as SampleNotification[];
 }
 
-export function unreadNotificationsCount(user: StandInUser | undefined): number {
-  return user ? notificationsOf(user).filter((n) => !n.is_read).length : 0;
+export function unreadNotificationsCount(user: StandInUser | undefined, now: number): number {
+  return user ? notificationsOf(user, now).filter((n) => !n.is_read).length : 0;
 }
 
 export const notificationModule: StandInModule<NotificationState> = {
@@ -29,7 +29,7 @@ export const notificationModule: StandInModule<NotificationState> = {
     api.get('notifications', (ctx) => {
       const user = ctx.requireUser();
       return ctx.ok(
-        notificationsOf(user).map((n) => ({
+        notificationsOf(user, ctx.now()).map((n) => ({
           uuid: n.uuid,
           title: ctx.t(n.title.ar, n.title.en),
           body: ctx.t(n.body.ar, n.body.en),
@@ -42,13 +42,13 @@ export const notificationModule: StandInModule<NotificationState> = {
 
     api.post('notifications/read', (ctx) => {
       const user = ctx.requireUser();
-      for (const n of notificationsOf(user)) n.is_read = true;
+      for (const n of notificationsOf(user, ctx.now())) n.is_read = true;
       return ctx.ok(null, { message: ctx.t('تم تعليم جميع الإشعارات كمقروءة', 'All notifications marked as read') });
     });
 
     api.post('notifications/:uuid/read', (ctx) => {
       const user = ctx.requireUser();
-      const notification = notificationsOf(user).find((n) => n.uuid === ctx.params.uuid);
+      const notification = notificationsOf(user, ctx.now()).find((n) => n.uuid === ctx.params.uuid);
       if (!notification) return ctx.fail(404, ctx.t('الإشعار غير موجود', 'Notification not found'));
       notification.is_read = true;
       return ctx.ok(null, { message: ctx.t('تم تعليم الإشعار كمقروء', 'Notification marked as read') });
