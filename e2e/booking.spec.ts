@@ -58,10 +58,12 @@ async function signInFromBooking(page: Page, who: { nationalNumber: string } | {
   await expect.poll(() => routes(page)).toEqual(['/main']);
 }
 
+/** Chooses the first free day and its first time; answers the day ("yyyy-MM-dd"). */
 async function chooseDayAndTime(page: Page) {
-  await chooseFirstFreeDay(page);
+  const day = await chooseFirstFreeDay(page);
   await page.getByTestId('booking-time-0').click();
   await expect(page.getByTestId('booking-time-0')).toHaveAttribute('aria-pressed', 'true');
+  return day;
 }
 
 async function giveAddress(page: Page, submit: 'Save' | 'Continue') {
@@ -84,7 +86,7 @@ test('a citizen signs in, books a service without forms after agreeing, and the 
   await pick(page, 'booking-embassy', 'Embassy in Cairo');
   await pick(page, 'booking-service', 'Document attestation');
   await expect(page.getByTestId('booking-attendance')).toHaveCount(0);
-  await chooseDayAndTime(page);
+  const day = await chooseDayAndTime(page);
 
   await giveAddress(page, 'Save');
   // Nothing is booked before the agreement.
@@ -99,8 +101,23 @@ test('a citizen signs in, books a service without forms after agreeing, and the 
   expect(booking.body).toMatchObject({ attendees_count: 1, current_address: ADDRESS, embassy_uuid: CAIRO, service_uuid: SERVICE.attestation });
   const [dates] = await requestsTo(request, 'GET', datesPath(SERVICE.attestation));
   expect(dates.path).toContain('?attendees-count=1');
-  // The details of the new booking: back from them leads to the main shell.
-  await expect(page.getByText('No Route Found')).toHaveCount(0);
+
+  // The details of the new booking, kept at once as there are no forms to fill in.
+  const [shown] = await requestsTo(request, 'GET', /^\/api\/v1\/appointments\/[0-9a-f-]{36}$/);
+  const uuid = shown.path.split('/')[4];
+  const details = page.getByTestId('reservation-details');
+  await expect(details).toContainText(`APT-${uuid.slice(0, 8).toUpperCase()}`);
+  await expect(details).toContainText('Confirmed');
+  await expect(details).toContainText('Embassy in Cairo');
+  await expect(details).toContainText('Document attestation');
+  await expect(details).toContainText(day);
+  await expect(page.getByTestId('reservation-forms')).toHaveCount(0);
+
+  // Back from them leads to the main shell, where the booking heads the reservations.
+  await page.getByTestId('app-bar').getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => routes(page)).toEqual(['/main']);
+  await page.getByTestId('tab-my_applications').click();
+  await expect(page.getByTestId(/^reservation-/).first()).toHaveAttribute('data-testid', `reservation-${uuid}`);
 });
 
 for (const [type, label, query, count] of [
