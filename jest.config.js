@@ -1,5 +1,11 @@
+// Dates are formatted and compared in one zone whatever the machine's; a test file that needs
+// another names it (src/testing/TimeZoneEnvironment.js). The workers inherit it.
+process.env.TZ = 'UTC';
+
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests render whole screens and some start the stand-in: seconds on a loaded machine.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e[^/]*/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

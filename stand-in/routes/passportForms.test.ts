@@ -1,6 +1,7 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
 import { createTestHttpClient } from '@/core/api/testHttpClient';
+import { closeStandIn, STAND_IN_HOOK_TIMEOUT_MS } from '@/testing/standInHooks';
 
 import { buildStandIn, type StandIn } from '@stand-in/buildStandIn';
 import { mainModule } from '@stand-in/routes/main';
@@ -19,8 +20,9 @@ const sortKeys = (value: unknown): unknown =>
     : value;
 
 let standIn: StandIn;
-/** The stand-in's clock, which the requests are signed by. */
-let clock = Date.now();
+/** The stand-in's clock, which the requests are signed by: a fixed mid-month morning. */
+const START = Date.parse('2030-04-10T09:30:00Z');
+let clock = START;
 
 /** One signed request of the signed-in sample user; answers the status and the envelope. */
 async function call(method: 'GET' | 'POST' | 'DELETE', target: string, body?: object) {
@@ -79,10 +81,10 @@ const send = (appointment: string, type: string, body: object) => call('POST', `
 
 beforeAll(async () => {
   standIn = await buildStandIn({ signingKey: KEY, modules: [mainModule], now: () => clock });
-});
-afterAll(() => standIn.close());
+}, STAND_IN_HOOK_TIMEOUT_MS);
+afterAll(() => closeStandIn(standIn));
 beforeEach(() => {
-  clock = Date.now();
+  clock = START;
   standIn.control.reset();
 });
 

@@ -138,6 +138,8 @@ describe('session expiry', () => {
   it('a 401 through the consumer ends the session and still reaches the caller as an envelope', async () => {
     jest.useRealTimers();
     const standIn = await buildStandIn({ signingKey: '' });
+    // The request runs on Node's own timers; the session's timers run on the test's clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
     try {
       mount();
       globals.requestSigningKey = '';
@@ -153,13 +155,12 @@ describe('session expiry', () => {
         envelope = await consumer.get(`${standIn.apiOrigin}/api/v1/ping`);
       });
       expect(envelope).toMatchObject({ code: 401, success: false });
-      // The session ends beside the answer: wait for its dialog and the keyboard's dismissal
-      // after it, not for a time, so no timer of this test outlives it.
       await waitFor(() => expect(dialogs()).toBe(1));
-      await waitFor(() => expect(dismiss).toHaveBeenCalled(), { timeout: 10_000 });
-      // The dialog dismisses the keyboard too, so the call above may not be the session's own,
-      // whose timer (200 ms) must still fire inside this file, not after it ends.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      // The keyboard goes 200 ms after the dialog, on the test's clock.
+      act(() => jest.advanceTimersByTime(199));
+      expect(dismiss).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(dismiss).toHaveBeenCalled();
       expect(store.entries.has('authorization')).toBe(false);
       expect(logLines).toEqual([
         `REQUEST[GET] => PATH: ${standIn.apiOrigin}/api/v1/ping`,
