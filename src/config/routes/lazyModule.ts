@@ -1,6 +1,7 @@
 import { use } from 'react';
 
 import { ScreenLoadError } from '@/config/routes/lazyScreen';
+import { loadOnce, type LoadOnce } from '@/config/routes/loadOnce';
 
 /** A module whose code loads on first use: a chunk of its own in the browser build. */
 export interface LazyModule<M> {
@@ -19,29 +20,16 @@ const everyModule: LazyModule<unknown>[] = [];
  * stays failed (the screen's error view offers the retry) until that retry.
  */
 export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
-  let loaded: { module: M } | null = null;
-  let failed: ScreenLoadError | null = null;
-  let pending: Promise<void> | null = null;
-  const get = () =>
-    (pending ??= load().then(
-      (module) => {
-        loaded = { module };
-      },
-      (cause: unknown) => {
-        failed = new ScreenLoadError(cause, () => {
-          failed = null;
-          pending = null;
-        });
-      },
-    ));
+  const once: LoadOnce<M> = loadOnce(() =>
+    load().catch((cause: unknown) => {
+      throw new ScreenLoadError(cause, once.reset);
+    }),
+  );
   const lazy: LazyModule<M> = {
-    use() {
-      if (!loaded && !failed) use(get());
-      if (failed) throw failed;
-      return loaded!.module;
-    },
+    use: () => use(once.get()),
     preload() {
-      void get().then(() => failed?.retry());
+      // A failed warm-up must not leave the module failed before anyone used it.
+      once.get().catch(once.reset);
     },
   };
   everyModule.push(lazy);

@@ -1,5 +1,6 @@
 import { use, type ComponentType } from 'react';
 
+import { loadOnce, type LoadOnce } from '@/config/routes/loadOnce';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 
 type Screen = ComponentType<RouteScreenProps<any>>;
@@ -26,32 +27,19 @@ export class ScreenLoadError extends Error {
  * an offline browser shows the error view instead of asking again on every render.
  */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Screen): LazyScreen {
-  let loaded: Screen | null = null;
-  let failed: ScreenLoadError | null = null;
-  // Settles either way (a failure is kept in `failed`), so a suspended render always wakes up.
-  let pending: Promise<void> | null = null;
-  const get = () =>
-    (pending ??= load().then(
-      (module) => {
-        loaded = pick(module);
-      },
-      (cause: unknown) => {
-        failed = new ScreenLoadError(cause, () => {
-          failed = null;
-          pending = null;
-        });
-      },
-    ));
+  const once: LoadOnce<Screen> = loadOnce(() =>
+    load().then(pick, (cause: unknown) => {
+      throw new ScreenLoadError(cause, once.reset);
+    }),
+  );
 
   function LazyRouteScreen(props: RouteScreenProps<any>) {
-    if (!loaded && !failed) use(get());
-    if (failed) throw failed;
-    const Loaded = loaded as Screen;
+    const Loaded = use(once.get());
     return <Loaded {...props} />;
   }
   LazyRouteScreen.preload = () => {
     // A failed warm-up must not leave the screen failed before anyone opened it.
-    void get().then(() => failed?.retry());
+    once.get().catch(once.reset);
   };
   return LazyRouteScreen;
 }
