@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { supportedLocales } from '@/config/locale/AppLocale';
@@ -27,6 +27,7 @@ import { Constants } from '@/core/utils/Constants';
 import { toastOverlayToken } from '@/core/widgets/toast/toastOverlayToken';
 import { appTokens } from '@/features/app/appTokens';
 import { setDocumentDirection } from '@/platform/documentDirection/setDocumentDirection';
+import { LayoutDirectionView } from '@/platform/layoutDirection/LayoutDirectionView';
 import { RootOverlays } from '@/RootOverlays';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -112,7 +113,7 @@ function AppView({ locator }: { locator: ServiceLocator }) {
 
   return (
     <LocalizationContext.Provider value={localization}>
-      <View style={[$root, { direction: localization.isArabic ? 'rtl' : 'ltr' }]}>
+      <LayoutDirectionView style={$root} direction={localization.isArabic ? 'rtl' : 'ltr'}>
         <NavigationContainer
           ref={navigation.navigatorKey}
           theme={navigationTheme(localization.theme)}
@@ -127,7 +128,7 @@ function AppView({ locator }: { locator: ServiceLocator }) {
           </Stack.Navigator>
         </NavigationContainer>
         <RootOverlays navigation={navigation} toasts={locator.get(toastOverlayToken)} />
-      </View>
+      </LayoutDirectionView>
     </LocalizationContext.Provider>
   );
 }

@@ -54,7 +54,7 @@ export function CountryMenu({
           style={({ pressed }) => [styles.item, rowsLeftToRight && styles.leftToRight, pressed && styles.pressed]}
         >
           <CountryFlag country={row} />
-          <AppText numberOfLines={1} style={[labelStyle, styles.label]}>
+          <AppText numberOfLines={1} style={[labelStyle, rowsLeftToRight ? styles.labelLeftToRight : styles.label]}>
             {labelOf(row)}
           </AppText>
         </Pressable>
@@ -76,4 +76,6 @@ const styles = StyleSheet.create({
   leftToRight: { direction: 'ltr' },
   pressed: { backgroundColor: AppColors.offWhite },
   label: { flexShrink: 1, marginStart: scaler.w(6) },
+  // The row's own direction does not reach the browser's start and end; its side is fixed anyway.
+  labelLeftToRight: { flexShrink: 1, marginLeft: scaler.w(6) },
 });

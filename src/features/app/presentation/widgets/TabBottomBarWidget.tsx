@@ -17,11 +17,6 @@ interface Props {
   readonly corner?: { readonly side: 'start' | 'end'; readonly radius: number };
 }
 
-/** The physical corner: the web build writes a start radius as a left one whatever the direction. */
-function outerCorner(side: 'start' | 'end', isArabic: boolean): 'borderTopLeftRadius' | 'borderTopRightRadius' {
-  return (side === 'start') !== isArabic ? 'borderTopLeftRadius' : 'borderTopRightRadius';
-}
-
 /** White at 65 % opacity. */
 const UNSELECTED = `${AppColors.white.slice(0, 7)}A6`;
 
@@ -45,7 +40,7 @@ export function TabBottomBarWidget({ icon, labelKey, isSelected, onTap, corner }
         style={[
           styles.indicator,
           isSelected && styles.indicatorSelected,
-          corner && { height: corner.radius, [outerCorner(corner.side, isArabic)]: corner.radius },
+          corner && { height: corner.radius, [corner.side === 'start' ? 'borderTopStartRadius' : 'borderTopEndRadius']: corner.radius },
         ]}
       />
       <View style={styles.icon}>
