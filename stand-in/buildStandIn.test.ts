@@ -1,4 +1,4 @@
-import { createHmac } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import { request } from 'node:http';
 
 import { createTestHttpClient } from '@/core/api/testHttpClient';
@@ -12,14 +12,17 @@ http.defaults.validateStatus = () => true;
 
 const KEY = 'stand-in-test-key';
 
-function signedHeaders(method: string, target: string, body: string, options: { ts?: number; nonce?: string } = {}) {
+function signedHeaders(method: string, target: string, body: string, options: { ts?: number; nonce?: string } = {}): Record<string, string> {
   const ts = String(options.ts ?? Math.floor(Date.now() / 1000));
-  const nonce = options.nonce ?? Math.random().toString(16).slice(2).padEnd(32, '0');
+  const nonce = options.nonce ?? randomBytes(16).toString('hex');
   const [path, query = ''] = target.split('?');
   const sorted = body ? JSON.stringify(JSON.parse(body), (_k, v) => (v && typeof v === 'object' && !Array.isArray(v) ? Object.fromEntries(Object.entries(v).sort()) : v)) : '';
   const text = [method, path, query, ts, nonce, sorted].join('|');
   return {
     'Content-Type': 'application/json',
+    Accept: 'application/json',
+    'X-Current-Version': '1.4.0',
+    'x-Device-Fingerprint': 'Google-Pixel 8-AP1A',
     'X-Request-Timestamp': ts,
     'X-Request-Nonce': nonce,
     'X-Request-Signature': createHmac('sha256', KEY).update(text).digest('hex'),
@@ -56,6 +59,43 @@ describe('refusals of the checks', () => {
     expect(res.status).toBe(403);
     expect(res.data.success).toBe(false);
     expect(res.data.message).toMatch(message);
+  });
+
+  // Each header the app always sets, and the exact form of the signature's three.
+  const without = (name: string) => () => {
+    const { [name]: _gone, ...rest } = signedHeaders('GET', '/api/v1/ping', '');
+    return rest;
+  };
+  const signedWith = (nonce: string) => () => signedHeaders('GET', '/api/v1/ping', '', { nonce });
+  const replaced = (name: string, value: (old: string) => string) => () => {
+    const headers = signedHeaders('GET', '/api/v1/ping', '');
+    return { ...headers, [name]: value(headers[name]) };
+  };
+  const refusals: [string, () => Record<string, string>, string][] = [
+    ...['Content-Type', 'Accept', 'X-Current-Version', 'x-Device-Fingerprint', 'X-Request-Timestamp', 'X-Request-Nonce', 'X-Request-Signature'].map(
+      (name): [string, () => Record<string, string>, string] => [`no ${name}`, without(name), `Missing ${name} header`],
+    ),
+    ['an empty timestamp', replaced('X-Request-Timestamp', () => ''), 'Malformed X-Request-Timestamp header'],
+    ['a timestamp with a fraction', replaced('X-Request-Timestamp', (ts) => `${ts}.5`), 'Malformed X-Request-Timestamp header'],
+    ['a negative timestamp', replaced('X-Request-Timestamp', (ts) => `-${ts}`), 'Malformed X-Request-Timestamp header'],
+    ['an upper-case nonce, signed as sent', signedWith('ABCDEF0123456789ABCDEF0123456789'), 'Malformed X-Request-Nonce header'],
+    ['a nonce of 31 digits', signedWith('0123456789abcdef0123456789abcde'), 'Malformed X-Request-Nonce header'],
+    ['a nonce of 33 digits', signedWith('0123456789abcdef0123456789abcdef0'), 'Malformed X-Request-Nonce header'],
+    ['a nonce that is not hexadecimal', signedWith('0123456789abcdef0123456789abcdeg'), 'Malformed X-Request-Nonce header'],
+    ['the right signature in upper case', replaced('X-Request-Signature', (sig) => sig.toUpperCase()), 'Malformed X-Request-Signature header'],
+    ['a signature of 63 digits', replaced('X-Request-Signature', (sig) => sig.slice(1)), 'Malformed X-Request-Signature header'],
+    ['a signature in Base64', replaced('X-Request-Signature', (sig) => Buffer.from(sig, 'hex').toString('base64')), 'Malformed X-Request-Signature header'],
+  ];
+  it.each(refusals)('refuses a request with %s, as the service does', async (_name, headers, message) => {
+    // Node's own client, which adds no header of its own (axios would add an "Accept").
+    const res = await rawRequest(standIn.apiOrigin, 'GET', '/api/v1/ping', headers());
+    expect([res.status, JSON.parse(res.body)]).toEqual([403, { success: false, message }]);
+    expect(standIn.control.log()[0].verdict).toBe(message);
+  });
+
+  it('accepts an empty device fingerprint, which is sent before the device is read', async () => {
+    const res = await http.get(`${standIn.apiOrigin}/api/v1/ping`, { headers: { ...signedHeaders('GET', '/api/v1/ping', ''), 'x-Device-Fingerprint': '' } });
+    expect(res.status).toBe(200);
   });
 
   it('accepts a timestamp within a widened skew', async () => {
@@ -111,9 +151,12 @@ describe('targets in absolute form', () => {
     ['GET', '/api/v1/ping?a=1', ''],
     ['POST', '/api/v1/auth/login', login],
   ])('%s %s unsigned is refused like its origin form', async (method, target, body) => {
+    const { 'X-Request-Signature': _s, ...unsigned } = signedHeaders(method, target, body);
     const absolute = `${standIn.apiOrigin.replace('http:', 'HTTP:')}${target}`;
-    const res = await rawRequest(standIn.apiOrigin, method, absolute, { 'Content-Type': 'application/json' }, body);
-    expect([res.status, JSON.parse(res.body).message]).toEqual([403, 'Missing X-Request-Timestamp header']);
+    const res = await rawRequest(standIn.apiOrigin, method, absolute, unsigned, body);
+    const originForm = await rawRequest(standIn.apiOrigin, method, target, unsigned, body);
+    expect([res.status, JSON.parse(res.body).message]).toEqual([403, 'Missing X-Request-Signature header']);
+    expect([originForm.status, JSON.parse(originForm.body).message]).toEqual([403, 'Missing X-Request-Signature header']);
   });
 
   it('accepts a signed one, signed over its path and query', async () => {
@@ -144,7 +187,7 @@ describe('nonce memory against an injected clock', () => {
     if (skew !== undefined) timed!.control.setClockSkew(skew);
     // Stamped `window` seconds ahead: first seen at the early edge, still valid half a second past twice the window.
     const ts = stamped - 300 + window;
-    const headers = signedHeaders('GET', '/api/v1/ping', '', { ts, nonce: `edge${window}`.padEnd(32, '0') });
+    const headers = signedHeaders('GET', '/api/v1/ping', '', { ts, nonce: String(window).padEnd(32, 'e') });
     at(0);
     expect((await ping(headers)).status).toBe(200);
     for (const seconds of [1, window, 2 * window, 2 * window + 0.5]) {

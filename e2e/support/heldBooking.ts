@@ -26,6 +26,9 @@ async function signed(request: APIRequestContext, token: string, method: 'GET' |
     data: body ? JSON.stringify(body) : undefined,
     headers: {
       'Content-Type': 'application/json',
+      Accept: 'application/json',
+      'X-Current-Version': '1.4.0',
+      'x-Device-Fingerprint': 'Google-Pixel 8-AP1A',
       Authorization: `Bearer ${token}`,
       'X-Request-Timestamp': ts,
       'X-Request-Nonce': nonce,

@@ -41,7 +41,7 @@ const form = (uuid: string, relation: string, formType: string, arabic: string[]
   english: { first_name: english[0], father_name: english[1], mother_name: english[2], last_name: english[3] },
   birth_date: birthDate,
   national_id: nationalId,
-  passport_number: formType === 'passport_new' ? '' : 'N12345678',
+  passport_number: formType === 'passport_new' ? '' : '123456780',
   relation,
   form_type: formType,
 });
@@ -73,8 +73,8 @@ const reservation = (
 /** The sample citizen's reservations, newest first. */
 export const sampleReservations: SampleReservation[] = [
   reservation(1, 'confirmed', '2030-05-12', '10:30', passportNew, cairo, 2, [
-    form('f0a10000-0000-4000-8000-000000000001', 'self', 'passport_new', ['أحمد', 'محمود', 'سعاد', 'الحسن'], ['Ahmad', 'Mahmoud', 'Suad', 'Al-Hassan'], '29001011234567', '1990-01-01'),
-    form('f0a10000-0000-4000-8000-000000000002', 'son', 'passport_renewal', ['يوسف', 'أحمد', 'ليلى', 'الحسن'], ['Youssef', 'Ahmad', 'Layla', 'Al-Hassan'], '31502021234568', '2015-02-02'),
+    form('f0a10000-0000-4000-8000-000000000001', 'self', 'passport_new', ['أحمد', 'محمود', 'سعاد', 'الحسن'], ['Ahmad', 'Mahmoud', 'Suad', 'Alhassan'], '29001011234', '1990-01-01'),
+    form('f0a10000-0000-4000-8000-000000000002', 'son', 'passport_renewal', ['يوسف', 'أحمد', 'ليلى', 'الحسن'], ['Youssef', 'Ahmad', 'Layla', 'Alhassan'], '31502021234', '2015-02-02'),
   ]),
   reservation(2, 'pending', '2030-05-20', '09:00', attestation, alexandria, 1),
   reservation(3, 'confirmed', '2030-04-28', '11:00', attorney, cairo, 1),

@@ -19,7 +19,7 @@ export const sampleUser: StandInUser = {
   password: 'Passw0rd!',
   email: 'citizen@example.com',
   phone: '+201000000001',
-  national_id_number: '29001011234567',
+  national_id_number: '29001011234',
   first_name: 'Omar',
   father_name: 'Khaled',
   mother_name: 'Mona',

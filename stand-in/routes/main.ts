@@ -339,11 +339,12 @@ export const mainModule: StandInModule<MainState> = {
         return invalid(ctx, 'birth_date', 'تاريخ الميلاد غير صالح', 'The date of birth is not valid');
       }
       let nationalId = text(body.national_id);
-      if (!isSelf && !/^\d{6,20}$/.test(nationalId)) {
+      // The form's own rules: a national number of exactly 11 digits, a passport number of 8 or 9.
+      if (!isSelf && !/^\d{11}$/.test(nationalId)) {
         return invalid(ctx, 'national_id', 'الرقم الوطني غير صالح', 'The national number is not valid');
       }
       const passportNumber = text(body.passport_number);
-      if (!isNew && !/^[A-Za-z0-9]{6,9}$/.test(passportNumber)) {
+      if (!isNew && !/^\d{8,9}$/.test(passportNumber)) {
         return invalid(ctx, 'passport_number', 'رقم جواز السفر غير صالح', 'The passport number is not valid');
       }
       if (isSelf) {

@@ -37,6 +37,9 @@ async function call(method: 'GET' | 'POST' | 'DELETE', target: string, body?: ob
     data: body ? JSON.stringify(body) : undefined,
     headers: {
       'Content-Type': 'application/json',
+      Accept: 'application/json',
+      'X-Current-Version': '1.4.0',
+      'x-Device-Fingerprint': 'Google-Pixel 8-AP1A',
       Authorization: `Bearer ${TOKEN}`,
       'X-Locale': 'en',
       'X-Request-Timestamp': ts,
@@ -93,7 +96,7 @@ describe('passport forms of a held booking', () => {
     const booking = await book(2);
     const own = await send(booking.uuid, 'passport_new', form('self', { english: names('Hassan', 'Omar', 'Khaled', 'Mona') }));
     expect(own.status).toBe(201);
-    expect(own.body.data).toMatchObject({ relation: 'self', form_type: 'passport_new', national_id: '29001011234567', birth_date: '1990-01-01' });
+    expect(own.body.data).toMatchObject({ relation: 'self', form_type: 'passport_new', national_id: '29001011234', birth_date: '1990-01-01' });
     expect(own.body.data.english).toEqual(names('Hassan', 'Omar', 'Khaled', 'Mona'));
 
     const spouse = await send(booking.dependents[0], 'passport_lost', form('spouse', { nationalId: '12345678901', passport: '123456789' }));
@@ -111,6 +114,11 @@ describe('passport forms of a held booking', () => {
   it.each([
     ['a new passport of the user without English names', 'self', 'passport_new', form('self'), 'The English names are required'],
     ['a renewal of the user with 5 characters', 'self', 'passport_renewal', form('self', { passport: '12345' }), 'The passport number is not valid'],
+    ['a renewal of the user with 7 digits', 'self', 'passport_renewal', form('self', { passport: '1234567' }), 'The passport number is not valid'],
+    ['a renewal of the user with 10 digits', 'self', 'passport_renewal', form('self', { passport: '1234567890' }), 'The passport number is not valid'],
+    ['a renewal of the user with a letter in the number', 'self', 'passport_renewal', form('self', { passport: 'N12345678' }), 'The passport number is not valid'],
+    ['a spouse with a national number of 10 digits', 'spouse', 'passport_lost', form('spouse', { nationalId: '1234567890', passport: '123456789' }), 'The national number is not valid'],
+    ['a spouse with a national number of 12 digits', 'spouse', 'passport_lost', form('spouse', { nationalId: '123456789012', passport: '123456789' }), 'The national number is not valid'],
     ['a spouse without a national number', 'spouse', 'passport_damaged', form('spouse', { passport: '123456789' }), 'The national number is not valid'],
     [
       'a child’s new passport without Arabic names',
@@ -136,7 +144,7 @@ describe('passport forms of a held booking', () => {
   it('refuses a national number already added to the booking, and a second form of the user', async () => {
     const booking = await book(2);
     await send(booking.uuid, 'passport_renewal', form('self', { passport: '123456789' }));
-    const duplicate = await send(booking.dependents[0], 'passport_lost', form('spouse', { nationalId: '29001011234567', passport: '123456789' }));
+    const duplicate = await send(booking.dependents[0], 'passport_lost', form('spouse', { nationalId: '29001011234', passport: '123456789' }));
     expect(duplicate.status).toBe(422);
     expect(duplicate.body.message).toBe('This national number has already been added');
     const secondOwn = await send(booking.dependents[1], 'passport_renewal', form('self', { passport: '123456789' }));

@@ -125,8 +125,8 @@ describe('consular readers', () => {
     const form = FormPassportDetailsModel.fromJson({
       uuid: 'f1',
       birth_date: '1990-01-01',
-      passport_number: 'N123',
-      national_id: '29001011234567',
+      passport_number: '12345678',
+      national_id: '29001011234',
       arabic: { last_name: 'حسن', first_name: 'عمر', father_name: 'خالد', mother_name: 'منى' },
       english: { last_name: 'Hassan', first_name: 'Omar', father_name: 'Khaled', mother_name: 'Mona' },
       relation: 'spouse',
@@ -135,8 +135,8 @@ describe('consular readers', () => {
     expect(form).toEqual({
       uuid: 'f1',
       birthDate: '1990-01-01',
-      passportNumber: 'N123',
-      nationalId: '29001011234567',
+      passportNumber: '12345678',
+      nationalId: '29001011234',
       lastName: 'حسن',
       firstName: 'عمر',
       fatherName: 'خالد',

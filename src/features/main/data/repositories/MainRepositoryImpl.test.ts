@@ -91,7 +91,7 @@ const form = (appointmentUuid: string, nationalId: string, relation: OwnerFormEn
     birthDate: '1990-01-01',
     nationalId,
     appointmentUuid,
-    passportNumber: 'N1234567',
+    passportNumber: '12345678',
     relation,
     formType: TypePassportEnum.passport_renewal,
   });
@@ -236,16 +236,16 @@ describe('MainRepositoryImpl against the stand-in', () => {
         'service_uuid',
       ]);
 
-      const own = valueOf(await repository.passaportForm(form(booking.uuid, '29001011234567')));
+      const own = valueOf(await repository.passaportForm(form(booking.uuid, '29001011234')));
       expect(own).toMatchObject({ firstName: 'عمر', firstNameEn: 'Omar', relation: 'self', formType: 'passport_renewal' });
       expect(logOf(`appointments/${booking.uuid}/passport-application/passport_renewal`)).toHaveLength(1);
 
       const early = await repository.confirmAppointment(booking.uuid);
       expect(early.isLeft && early.value).toBeInstanceOf(UserFailure);
 
-      const child = valueOf(await repository.passaportForm(form(booking.dependents[0], '31001011234567', OwnerFormEnum.son)));
+      const child = valueOf(await repository.passaportForm(form(booking.dependents[0], '31001011234', OwnerFormEnum.son)));
       expect(valueOf(await repository.deletePassaportForm(child.uuid))).toBe(true);
-      valueOf(await repository.passaportForm(form(booking.dependents[0], '31001011234567', OwnerFormEnum.son)));
+      valueOf(await repository.passaportForm(form(booking.dependents[0], '31001011234', OwnerFormEnum.son)));
 
       expect(valueOf(await repository.confirmAppointment(booking.uuid))).toBe(booking.uuid);
       expect(logOf(`appointments/${booking.uuid}/confirm`)[0].body).toBe('');

@@ -56,7 +56,7 @@ describe('consular request writers', () => {
       fatherNameEn: 'Khaled',
       motherNameEn: 'Mona',
       birthDate: '1990-01-01',
-      nationalId: '29001011234567',
+      nationalId: '29001011234',
       appointmentUuid: 'b1',
       passportNumber: 'N123',
       relation: OwnerFormEnum.son,
@@ -70,7 +70,7 @@ describe('consular request writers', () => {
       arabic: { last_name: 'حسن', first_name: 'عمر', father_name: 'خالد', mother_name: 'منى' },
       english: { last_name: 'Hassan', first_name: 'Omar', father_name: 'Khaled', mother_name: 'Mona' },
       birth_date: '1990-01-01',
-      national_id: '29001011234567',
+      national_id: '29001011234',
       passport_number: 'N123',
       relation: 'son',
     });

@@ -17,9 +17,9 @@ const form = (uuid: string, relation: string, formType: string) =>
   FormPassportDetailsModel.fromJson({
     uuid,
     arabic: { first_name: 'أحمد', father_name: 'محمود', mother_name: 'سعاد', last_name: 'الحسن' },
-    english: { first_name: 'Ahmad', father_name: 'Mahmoud', mother_name: 'Suad', last_name: 'Al-Hassan' },
+    english: { first_name: 'Ahmad', father_name: 'Mahmoud', mother_name: 'Suad', last_name: 'Alhassan' },
     birth_date: '1990-01-01',
-    national_id: '29001011234567',
+    national_id: '29001011234',
     relation,
     form_type: formType,
   });
@@ -54,7 +54,7 @@ describe('FormsPassportsScreen', () => {
     expect(first.getByText('Concerned person:  Myself')).toBeOnTheScreen();
     expect(first.getByText('أحمد')).toBeOnTheScreen();
     expect(first.getByText("Mother's name: ")).toBeOnTheScreen();
-    expect(first.getByText('29001011234567')).toBeOnTheScreen();
+    expect(first.getByText('29001011234')).toBeOnTheScreen();
     expect(first.queryByText('Information in English')).toBeNull();
 
     // The header itself does not open the card; the arrow does.
