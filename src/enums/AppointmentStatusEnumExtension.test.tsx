@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { AppColors } from '@/config/themes/AppColors';
+import { scaler } from '@/core/utils/scaler';
 import { CheckCircleIcon } from '@/core/widgets/icons/CheckCircleIcon';
 import { WarningCircleIcon } from '@/core/widgets/icons/WarningCircleIcon';
 import { AppointmentStatusEnum } from '@/enums/AppointmentStatusEnum';
@@ -16,26 +17,43 @@ function contrastOnWhite(color: string): number {
   return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
 }
 
+/** Hue in degrees and saturation (0..1) of a "#RRGGBB" or "#RRGGBBAA" colour. */
+function hueOf(color: string): { hue: number; saturation: number } {
+  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(color.slice(i, i + 2), 16) / 255);
+  const max = Math.max(r, g, b);
+  const span = max - Math.min(r, g, b);
+  if (span === 0) return { hue: 0, saturation: 0 };
+  const sector = max === r ? (g - b) / span : max === g ? (b - r) / span + 2 : (r - g) / span + 4;
+  return { hue: (sector * 60 + 360) % 360, saturation: span / max };
+}
+
+const hueDistance = (a: number, b: number) => Math.min(Math.abs(a - b), 360 - Math.abs(a - b));
+
 describe('AppointmentStatusEnumExtension', () => {
+  // The hue each status is known by (yellow, the primary colour, red; an unknown one neutral),
+  // in a shade that reads on the white card.
   it.each([
-    ['pending', AppColors.statusPending, null],
-    ['confirmed', AppColors.primary, null],
-    ['completed', AppColors.primary, CheckCircleIcon],
-    ['cancelled', AppColors.statusAlert, WarningCircleIcon],
-    ['not_attended', AppColors.statusAlert, WarningCircleIcon],
-    ['other', AppColors.grayDark, null],
-  ] as const)('%s is drawn in %s', (member, color, Icon) => {
-    expect(status.selectColorForStatus(member)).toBe(color);
-    // Every status is legible on the white card, an unknown one included.
+    ['pending', 'yellow', '#F0C42B', null],
+    ['confirmed', 'the primary colour', AppColors.primary, null],
+    ['completed', 'the primary colour', AppColors.primary, CheckCircleIcon],
+    ['cancelled', 'red', '#FF0000', WarningCircleIcon],
+    ['not_attended', 'red', '#FF0000', WarningCircleIcon],
+    ['other', 'grey', null, null],
+  ] as const)('%s is drawn in a legible %s', (member, _name, family, Icon) => {
+    const color = status.selectColorForStatus(member);
     expect(contrastOnWhite(color)).toBeGreaterThanOrEqual(4.5);
+    if (family === null) expect(hueOf(color).saturation).toBe(0);
+    else expect(hueDistance(hueOf(color).hue, hueOf(family).hue)).toBeLessThanOrEqual(5);
+    if (family === AppColors.primary) expect(color).toBe(AppColors.primary);
+
     const icon = status.selectIconForStatus(member);
     if (Icon === null) {
       expect(icon).toBeNull();
       return;
     }
-    const view = render(<>{icon}</>);
-    const drawn = view.UNSAFE_getByType(Icon);
-    expect(drawn.props.color).toBe(member === 'completed' ? AppColors.primary : AppColors.statusAlert);
+    // The icon beside the status text takes the text's colour, 16 units high.
+    const drawn = render(<>{icon}</>).UNSAFE_getByType(Icon);
+    expect(drawn.props).toMatchObject({ color, size: scaler.h(16) });
   });
 
   it('covers every member in declaration order', () => {

@@ -24,7 +24,20 @@ describe('HMAC-SHA256 with the key prepared once', () => {
     for (const [key, text] of cases) expect(hmacSha256Hex(key, text)).toBe(reference(key, text));
   });
 
-  it('gives the same signature for the same text twice', () => {
-    expect(hmacSha256Hex('k', 'text')).toBe(hmacSha256Hex('k', 'text'));
+  // Published values, independent of any implementation here (RFC 4231's second case among them).
+  it.each([
+    [
+      'Jefe',
+      'what do ya want for nothing?',
+      '5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843',
+    ],
+    [
+      'key',
+      'The quick brown fox jumps over the lazy dog',
+      'f7bc83f430538424b13298e6aa6fb143ef4d59a14946175997479dbc2d1a3cd8',
+    ],
+    ['', '', 'b613679a0814d9ec772f95d778c35fc5ff1697c493715653c6c712144292c5ad'],
+  ])('under the key %j gives the published signature', (key, text, signature) => {
+    expect(hmacSha256Hex(key, text)).toBe(signature);
   });
 });
