@@ -88,7 +88,7 @@ test('news scrolls through three pages with no item twice; a failed page shows t
   expect(await newsRequests(request)).toEqual(['/api/v1/news/1', '/api/v1/news/2', '/api/v1/news/2', '/api/v1/news/3']);
 });
 
-test('a photo album turns by a swipe and by itself, round and round', async ({ page }) => {
+test('a photo album turns by a swipe and by itself, round and round, 4 seconds after each turn', async ({ page }) => {
   await page.clock.install();
   await open(page, '/newsDetails', 'community-forum-album');
   const dots = page.getByTestId('album-dots');
@@ -105,16 +105,29 @@ test('a photo album turns by a swipe and by itself, round and round', async ({ p
     el.scrollLeft -= el.clientWidth * 0.92;
   });
   await expect(dots).toHaveAttribute('aria-label', '3 / 3');
+  // The clock from the swipe on.
+  let elapsed = 0;
+  const runTo = async (ms: number) => {
+    await page.clock.runFor(ms - elapsed);
+    elapsed = ms;
+  };
+  const left = () => carousel.evaluate((el) => el.scrollLeft);
+  // The carousel settles on the page the swipe reached.
+  await runTo(600);
 
-  // A swipe holds the auto-play back for a period; then it turns on, round to the first picture.
-  await page.clock.runFor(3500);
-  await expect(dots).toHaveAttribute('aria-label', '3 / 3');
-  let label = '3 / 3';
-  for (let step = 0; step < 20 && label === '3 / 3'; step++) {
-    await page.clock.runFor(500);
-    label = (await dots.getAttribute('aria-label')) ?? '';
+  // The swipe starts the 4 seconds again: nothing moves before they are over, then one 800 ms
+  // slide goes round to the first picture; 4 seconds after that slide began, the next one.
+  for (const [start, shown, next] of [
+    [4000, '3 / 3', '1 / 3'],
+    [8000, '1 / 3', '2 / 3'],
+  ] as const) {
+    const still = await left();
+    await runTo(start - 50);
+    expect(await left()).toBe(still);
+    await expect(dots).toHaveAttribute('aria-label', shown);
+    await runTo(start + 800 + 50);
+    await expect(dots).toHaveAttribute('aria-label', next);
   }
-  expect(label).toBe('1 / 3');
 });
 
 test('an article shows its picture and the pictures of its text, and runs none of its script', async ({ page }) => {

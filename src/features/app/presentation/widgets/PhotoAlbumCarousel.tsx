@@ -25,7 +25,7 @@ const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 
 /**
  * The pictures of a photo album, one per page, the centre one enlarged. With two or more it
  * goes round endlessly (three copies, always brought back to the middle one) and turns by
- * itself every 4 seconds; a swipe holds the auto-play back for one more period.
+ * itself 4 seconds after each turn, by hand or by itself.
  */
 export function PhotoAlbumCarousel({ images, width, height, onIndexChange }: Props) {
   const count = images.length;
@@ -40,7 +40,7 @@ export function PhotoAlbumCarousel({ images, width, height, onIndexChange }: Pro
   const offset = useRef(base * page);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const animation = useRef<number | null>(null);
-  const lastUser = useRef(0);
+  const autoPlay = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shownIndex = useRef(0);
 
   const report = useCallback(
@@ -91,14 +91,24 @@ export function PhotoAlbumCarousel({ images, width, height, onIndexChange }: Pro
     else animateTo(target, 250, recentre);
   }, [animateTo, page, recentre]);
 
+  /** The next turn by itself, 4 seconds from now; a swipe calls it again, so it waits anew. */
+  const playLater = useCallback(() => {
+    if (autoPlay.current) clearTimeout(autoPlay.current);
+    const turn = () => {
+      autoPlay.current = setTimeout(turn, AUTO_PLAY_MS);
+      animateTo((Math.round(offset.current / page) + 1) * page, TRANSITION_MS, recentre);
+    };
+    autoPlay.current = setTimeout(turn, AUTO_PLAY_MS);
+  }, [animateTo, page, recentre]);
+
   useEffect(() => {
     if (!loop) return;
-    const timer = setInterval(() => {
-      if (Date.now() - lastUser.current < AUTO_PLAY_MS || animation.current !== null) return;
-      animateTo((Math.round(offset.current / page) + 1) * page, TRANSITION_MS, recentre);
-    }, AUTO_PLAY_MS);
-    return () => clearInterval(timer);
-  }, [animateTo, loop, page, recentre]);
+    playLater();
+    return () => {
+      if (autoPlay.current) clearTimeout(autoPlay.current);
+      autoPlay.current = null;
+    };
+  }, [loop, playLater]);
 
   useEffect(
     () => () => {
@@ -115,7 +125,7 @@ export function PhotoAlbumCarousel({ images, width, height, onIndexChange }: Pro
     offset.current = x;
     report(x);
     if (!fromUser) return;
-    lastUser.current = Date.now();
+    if (loop) playLater();
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(settle, SETTLE_MS);
   };
