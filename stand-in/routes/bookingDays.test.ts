@@ -43,6 +43,9 @@ async function call(method: 'GET' | 'POST', target: string, body?: object, signe
     data: body ? JSON.stringify(body) : undefined,
     headers: {
       'Content-Type': 'application/json',
+      Accept: 'application/json',
+      'X-Current-Version': '1.4.0',
+      'x-Device-Fingerprint': 'Google-Pixel 8-AP1A',
       Authorization: `Bearer ${sampleToken}`,
       'X-Locale': 'en',
       'X-Request-Timestamp': ts,

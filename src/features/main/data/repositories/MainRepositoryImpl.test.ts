@@ -168,7 +168,7 @@ describe('MainRepositoryImpl against the stand-in', () => {
   });
   it.each<[string, string, (r: MainRepositoryImpl) => Promise<{ isLeft: boolean; value: unknown }>]>([
     ['a booking', '/api/v1/appointments/book', (r) => r.bookAppointment(booking)],
-    ['a passport form', '/api/v1/appointments/*', (r) => r.passaportForm(form('b1', '29001011234567'))],
+    ['a passport form', '/api/v1/appointments/*', (r) => r.passaportForm(form('b1', '29001011234'))],
     ['a confirmation', '/api/v1/appointments/b1/confirm', (r) => r.confirmAppointment('b1')],
   ])('answers a ServerFailure for %s accepted without its identifier', async (_name, path, call) => {
     for (const body of [{ success: true, message: '', data: null }, { success: true, data: { uuid: '' } }]) {
