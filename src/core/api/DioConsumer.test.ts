@@ -28,7 +28,13 @@ let dir: string;
 let files: NodeFileStore;
 
 function makeConsumer(
-  options: { client?: AxiosInstance; now?: () => number; timeoutMs?: number; randomBytes?: (count: number) => Uint8Array } = {},
+  options: {
+    client?: AxiosInstance;
+    now?: () => number;
+    timeoutMs?: number;
+    creatingTimeoutMs?: number;
+    randomBytes?: (count: number) => Uint8Array;
+  } = {},
 ) {
   const intercepters = new AppIntercepters(
     new FakeSecureKeyStore(),
@@ -40,6 +46,7 @@ function makeConsumer(
   return new DioConsumer(options.client ?? createTestHttpClient(), intercepters, files, {
     baseUrl: `${standIn.apiOrigin}/api/v1/`,
     timeoutMs: options.timeoutMs,
+    creatingTimeoutMs: options.creatingTimeoutMs,
   });
 }
 
@@ -205,6 +212,17 @@ describe('the status rule and the fault table, live', () => {
   ])('%s throws its failure', async (_name, f, failure) => {
     fault(f);
     await expect(makeConsumer({ timeoutMs: 150 }).get(api('ping'))).rejects.toEqual(failure);
+  });
+
+  it.each([
+    ['an ordinary request gives up at the ordinary limit', false, 600, new NetworkFailure('receive time out')],
+    ['a creating request is still waited for', true, 600, undefined],
+    ['a creating request gives up at its own limit', true, 1500, new NetworkFailure('receive time out')],
+  ])('%s', async (_name, creates, delayMs, failure) => {
+    standIn.control.addFault({ method: 'POST', path: '/api/v1/echo', kind: 'delay', delayMs });
+    const sent = makeConsumer({ timeoutMs: 150, creatingTimeoutMs: 1000 }).post(api('echo'), { body: { a: 1 }, creates });
+    if (failure) await expect(sent).rejects.toEqual(failure);
+    else expect((await sent)?.success).toBe(true);
   });
 
   it('a closed port is a connection error', async () => {

@@ -19,6 +19,12 @@ export interface DioConsumerOptions {
   /** Overall time-out of a request; a silent server must end in a failure, not a spinner. */
   timeoutMs?: number;
   downloadTimeoutMs?: number;
+  /**
+   * Time-out of a request that creates something. The service may finish it after a client
+   * gave up, and then the client's "failed" is false and a retry meets its own work; so it is
+   * waited for well past the ordinary limit.
+   */
+  creatingTimeoutMs?: number;
   baseUrl?: string;
 }
 
@@ -50,6 +56,7 @@ function messageOf(bytes: Uint8Array): string {
 /** The one `ApiConsumer`: configures the shared client once and decodes every answer. */
 export class DioConsumer implements ApiConsumer {
   private readonly downloadTimeoutMs: number;
+  private readonly creatingTimeoutMs: number;
 
   constructor(
     private readonly client: AxiosInstance,
@@ -58,6 +65,7 @@ export class DioConsumer implements ApiConsumer {
     options: DioConsumerOptions = {},
   ) {
     this.downloadTimeoutMs = options.downloadTimeoutMs ?? 120_000;
+    this.creatingTimeoutMs = options.creatingTimeoutMs ?? 120_000;
     const defaults = client.defaults;
     defaults.baseURL = options.baseUrl ?? appSettings.apiRoot;
     defaults.timeout = options.timeoutMs ?? 30_000;
@@ -77,8 +85,13 @@ export class DioConsumer implements ApiConsumer {
     return this.request({ method: 'GET', url, params: options.queryParameters });
   }
 
-  post(url: string, options: { body?: JsonBody } = {}): Promise<ResponseWrapper | undefined> {
-    return this.request({ method: 'POST', url, data: options.body });
+  post(url: string, options: { body?: JsonBody; creates?: boolean } = {}): Promise<ResponseWrapper | undefined> {
+    return this.request({
+      method: 'POST',
+      url,
+      data: options.body,
+      ...(options.creates ? { timeout: this.creatingTimeoutMs } : {}),
+    });
   }
 
   delete(url: string): Promise<ResponseWrapper | undefined> {

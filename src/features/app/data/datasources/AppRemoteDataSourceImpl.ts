@@ -47,7 +47,7 @@ export class AppRemoteDataSourceImpl implements AppRemoteDataSource {
   }
 
   addComplaint(params: AddComplaintParams): Promise<ResponseWrapper | undefined> {
-    return this.api.post(`${this.apiRoot}complaints`, { body: params.toJson() });
+    return this.api.post(`${this.apiRoot}complaints`, { body: params.toJson(), creates: true });
   }
 
   faqs(): Promise<ResponseWrapper | undefined> {

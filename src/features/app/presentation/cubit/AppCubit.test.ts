@@ -231,3 +231,22 @@ describe('AppCubit content', () => {
     expect((bad.states[1] as { failure: Failure }).failure).toBe(failure);
   });
 });
+
+describe('AppCubit complaint answered too late', () => {
+  const mission = { uuid: 'm1', name: 'Cairo' };
+  const filed = { uuid: 'c9', complaintNumber: '9', response: '', statusLabel: '', description: 'Long queue', status: 'pending', embassy: mission };
+  const timeOut = new NetworkFailure('receive time out');
+  const params = new AddComplaintParams({ embassyUuid: 'm1', description: 'Long queue' });
+
+  it.each<[string, Failure, Either<Failure, unknown> | undefined, AppState]>([
+    ['found open in the list: filed after all', timeOut, right([filed]), { kind: 'AddComplaintSuccess', request: 5, complaint: filed as never }],
+    ['closed in the list: not this one', timeOut, right([{ ...filed, status: 'resolved' }]), { kind: 'AddComplaintError', request: 5, failure: timeOut }],
+    ['another text in the list: not this one', timeOut, right([{ ...filed, description: 'Other' }]), { kind: 'AddComplaintError', request: 5, failure: timeOut }],
+    ['the list failing too: still unknown', timeOut, left(timeOut), { kind: 'AddComplaintError', request: 5, failure: timeOut }],
+    ['a refusal: the list is not asked', new NetworkFailure('connection error'), undefined, { kind: 'AddComplaintError', request: 5, failure: new NetworkFailure('connection error') }],
+  ])('%s', async (_name, failure, list, last) => {
+    const { cubit, states } = makeCubit({ addComplaint: left(failure), ...(list ? { complaints: list } : {}) });
+    await cubit.addComplaint(params, 5);
+    expect(states).toEqual([{ kind: 'AddComplaintIsLoading', request: 5 }, last]);
+  });
+});

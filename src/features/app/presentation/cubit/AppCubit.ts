@@ -2,10 +2,12 @@ import { arabicLocale, englishLocale, type AppLocale } from '@/config/locale/App
 import { Cubit } from '@/core/cubit/Cubit';
 import { newRequestId, type RequestId } from '@/core/cubit/requestId';
 import type { Failure } from '@/core/error/Failure';
+import { isTimeOut } from '@/core/error/isTimeOut';
 import { globals } from '@/core/globals';
 import { NoParams } from '@/core/usecases/NoParams';
 import type { Either } from '@/core/utils/Either';
 import type { AddComplaintParams } from '@/features/app/domain/entities/AddComplaintParams';
+import type { ItemComplaint } from '@/features/app/domain/entities/ItemComplaint';
 import type { AddComplaintUsecase } from '@/features/app/domain/usecases/AddComplaintUsecase';
 import type { AdsDetailsUsecase } from '@/features/app/domain/usecases/AdsDetailsUsecase';
 import type { AdsUsecase } from '@/features/app/domain/usecases/AdsUsecase';
@@ -22,6 +24,7 @@ import type { PrivatePolicyUsecase } from '@/features/app/domain/usecases/Privat
 import type { SocialMediaUsecase } from '@/features/app/domain/usecases/SocialMediaUsecase';
 import type { TermsConditionsUsecase } from '@/features/app/domain/usecases/TermsConditionsUsecase';
 import type { AppState } from '@/features/app/presentation/cubit/AppState';
+import { hasOpenComplaint } from '@/features/app/presentation/viewModel/hasOpenComplaint';
 import type { Reachability } from '@/platform/netinfo/Reachability';
 import type { ReachabilityStatus } from '@/platform/netinfo/ReachabilityStatus';
 
@@ -189,12 +192,31 @@ export class AppCubit extends Cubit<AppState> {
     );
   }
 
-  addComplaint(params: AddComplaintParams, request: RequestId = newRequestId()): Promise<void> {
-    return this.load(
-      { kind: 'AddComplaintIsLoading', request },
-      () => this.addComplaintUsecase.call(params),
-      (failure) => ({ kind: 'AddComplaintError', request, failure }),
-      (complaint) => ({ kind: 'AddComplaintSuccess', request, complaint }),
+  /**
+   * Files a complaint. When the service does not answer in time it may still have filed it:
+   * its list then tells, and an open complaint with this mission and text is the answer.
+   */
+  async addComplaint(params: AddComplaintParams, request: RequestId = newRequestId()): Promise<void> {
+    this.emit({ kind: 'AddComplaintIsLoading', request });
+    const result = await this.addComplaintUsecase.call(params);
+    if (result.isRight) {
+      this.emit({ kind: 'AddComplaintSuccess', request, complaint: result.value });
+      return;
+    }
+    const filed = isTimeOut(result.value) ? await this.filedAfterAll(params) : undefined;
+    this.emit(
+      filed ? { kind: 'AddComplaintSuccess', request, complaint: filed } : { kind: 'AddComplaintError', request, failure: result.value },
+    );
+  }
+
+  private async filedAfterAll(params: AddComplaintParams): Promise<ItemComplaint | undefined> {
+    const list = await this.complaintsUsecase.call();
+    if (list.isLeft) return undefined;
+    return list.value.find(
+      (complaint) =>
+        complaint.embassy.uuid === params.embassyUuid &&
+        complaint.description === params.description &&
+        hasOpenComplaint([complaint], params.embassyUuid),
     );
   }
 

@@ -10,6 +10,7 @@ import { useOwnListener } from '@/core/cubit/useOwnListener';
 import { useOwnRequests } from '@/core/cubit/useOwnRequests';
 import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
+import { isTimeOut } from '@/core/error/isTimeOut';
 import { globals } from '@/core/globals';
 import { Constants } from '@/core/utils/Constants';
 import { dismissKeyboardOnTap } from '@/core/utils/dismissKeyboardOnTap';
@@ -17,6 +18,7 @@ import { scaler } from '@/core/utils/scaler';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { valueEquals } from '@/core/utils/valueEquals';
 import { AppText } from '@/core/widgets/AppText';
+import { showOutcomeUnknown } from '@/core/widgets/dialogs/showOutcomeUnknown';
 import { CustomButton } from '@/core/widgets/form/CustomButton';
 import { CustomDropdown } from '@/core/widgets/form/CustomDropdown';
 import { CustomTextField } from '@/core/widgets/form/CustomTextField';
@@ -89,7 +91,9 @@ export function CreateComplaintsScreen({ args, routeKey }: RouteScreenProps<read
     (state) => {
       if (!sending || state.kind === 'AddComplaintIsLoading') return;
       setSending(false);
-      if (state.kind === 'AddComplaintError') Constants.showFailureToast(state.failure);
+      // Not answered in time and not in the list: whether it was filed is not known.
+      if (state.kind === 'AddComplaintError' && isTimeOut(state.failure)) showOutcomeUnknown(translate('complaint_outcome_unknown'));
+      else if (state.kind === 'AddComplaintError') Constants.showFailureToast(state.failure);
       else if (state.kind === 'AddComplaintSuccess') close();
     },
     isAddState,

@@ -41,7 +41,10 @@ export class AuthenticationRemoteDataSourceImpl implements AuthenticationRemoteD
   }
 
   async createAccount(params: CreateAccountParams) {
-    return this.api.post(this.url('auth/register/multi-method'), { body: await createAccountBody(params, this.pushToken) });
+    return this.api.post(this.url('auth/register/multi-method'), {
+      body: await createAccountBody(params, this.pushToken),
+      creates: true,
+    });
   }
 
   resetPassword(params: ResetPasswordParams) {

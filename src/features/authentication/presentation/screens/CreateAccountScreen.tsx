@@ -10,6 +10,7 @@ import { useOwnListener } from '@/core/cubit/useOwnListener';
 import { useOwnRequests } from '@/core/cubit/useOwnRequests';
 import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
+import { isTimeOut } from '@/core/error/isTimeOut';
 import { Constants } from '@/core/utils/Constants';
 import { DateTimeValues } from '@/core/utils/DateTimeValues';
 import { dismissKeyboardOnTap } from '@/core/utils/dismissKeyboardOnTap';
@@ -18,6 +19,7 @@ import { scaler } from '@/core/utils/scaler';
 import { useBackGuard } from '@/core/utils/useBackGuard';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { AppText } from '@/core/widgets/AppText';
+import { showOutcomeUnknown } from '@/core/widgets/dialogs/showOutcomeUnknown';
 import { CustomButton } from '@/core/widgets/form/CustomButton';
 import { CustomTextField } from '@/core/widgets/form/CustomTextField';
 import { TextEditingController } from '@/core/widgets/form/TextEditingController';
@@ -96,7 +98,9 @@ export function CreateAccountScreen({ args, routeKey }: RouteScreenProps<CreateA
     requests,
     (next) => {
       if (!navigation().isCurrent(routeKey)) return;
-      if (next.kind === 'CreateAccountError') Constants.showFailureToast(next.failure);
+      // Not answered in time: the account may exist, and registering again would be refused.
+      if (next.kind === 'CreateAccountError' && isTimeOut(next.failure)) showOutcomeUnknown(translate('account_outcome_unknown'));
+      else if (next.kind === 'CreateAccountError') Constants.showFailureToast(next.failure);
       if (next.kind === 'CreateAccountSuccess') navigation().popToFirst();
     },
     isCreateState,

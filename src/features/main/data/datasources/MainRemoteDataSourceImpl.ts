@@ -37,7 +37,7 @@ export class MainRemoteDataSourceImpl implements MainRemoteDataSource {
   }
 
   bookAppointment(params: BookAppointmentParams): Promise<ResponseWrapper | undefined> {
-    return this.api.post(`${this.apiRoot}appointments/book`, { body: params.toJson() });
+    return this.api.post(`${this.apiRoot}appointments/book`, { body: params.toJson(), creates: true });
   }
 
   deleteAppointment(bookingUuid: string): Promise<ResponseWrapper | undefined> {
@@ -46,11 +46,11 @@ export class MainRemoteDataSourceImpl implements MainRemoteDataSource {
 
   passaportForm(params: PassaportFormParams): Promise<ResponseWrapper | undefined> {
     const path = `appointments/${segment(params.appointmentUuid)}/passport-application/${segment(params.formType)}`;
-    return this.api.post(`${this.apiRoot}${path}`, { body: params.toJson() });
+    return this.api.post(`${this.apiRoot}${path}`, { body: params.toJson(), creates: true });
   }
 
   confirmAppointment(bookingUuid: string): Promise<ResponseWrapper | undefined> {
-    return this.api.post(`${this.apiRoot}appointments/${segment(bookingUuid)}/confirm`);
+    return this.api.post(`${this.apiRoot}appointments/${segment(bookingUuid)}/confirm`, { creates: true });
   }
 
   deletePassaportForm(formUuid: string): Promise<ResponseWrapper | undefined> {

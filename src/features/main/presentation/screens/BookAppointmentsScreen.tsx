@@ -10,6 +10,7 @@ import { useOwnListener } from '@/core/cubit/useOwnListener';
 import { useOwnRequests } from '@/core/cubit/useOwnRequests';
 import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
+import { isTimeOut } from '@/core/error/isTimeOut';
 import { globals } from '@/core/globals';
 import { Constants } from '@/core/utils/Constants';
 import { DateTimeValues } from '@/core/utils/DateTimeValues';
@@ -21,6 +22,7 @@ import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { useBackGuard } from '@/core/utils/useBackGuard';
 import { useSafeInsets } from '@/core/utils/useSafeInsets';
 import { AppText } from '@/core/widgets/AppText';
+import { showOutcomeUnknown } from '@/core/widgets/dialogs/showOutcomeUnknown';
 import { CustomButton } from '@/core/widgets/form/CustomButton';
 import { CustomDropdown } from '@/core/widgets/form/CustomDropdown';
 import { MainScreenTheme } from '@/core/widgets/MainScreenTheme';
@@ -167,7 +169,9 @@ export function BookAppointmentsScreen({ routeKey }: RouteScreenProps) {
           break;
         case 'BookAppointmentError':
           sending.current = false;
-          Constants.showFailureToast(next.failure);
+          // Not answered in time: the service may have booked it, and a retry would meet that hold.
+          if (isTimeOut(next.failure)) showOutcomeUnknown(translate('booking_outcome_unknown'));
+          else Constants.showFailureToast(next.failure);
           break;
         case 'GetApplicationsError':
         case 'GetAvailableDatesError':

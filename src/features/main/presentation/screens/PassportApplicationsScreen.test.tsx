@@ -4,8 +4,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { englishLocale } from '@/config/locale/AppLocale';
 import type { RootStackParamList } from '@/config/routes/RootStackParamList';
 import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
+import type { ApiConsumer } from '@/core/api/ApiConsumer';
+import { apiConsumerToken } from '@/core/api/apiConsumerToken';
 import type { Failure } from '@/core/error/Failure';
+import { NetworkFailure } from '@/core/error/NetworkFailure';
 import { UserFailure } from '@/core/error/UserFailure';
+import { ResponseWrapper } from '@/core/responseWrapper/ResponseWrapper';
 import { left, right, type Either } from '@/core/utils/Either';
 import { sl } from '@/core/di/sl';
 import { AttendanceTypeEnum } from '@/enums/AttendanceTypeEnum';
@@ -28,6 +32,7 @@ import { mainTokens } from '@/features/main/mainTokens';
 import { MainCubit } from '@/features/main/presentation/cubit/MainCubit';
 import { PassportApplicationsScreen } from '@/features/main/presentation/screens/PassportApplicationsScreen';
 import type { PassportApplicationsViewModel } from '@/features/main/presentation/viewModel/PassportApplicationsViewModel';
+import { initOrder } from '@/features/order/injectionContainerOrder';
 import { mountRoute } from '@/testing/mountRoute';
 
 type Answer = Either<Failure, unknown>;
@@ -48,6 +53,19 @@ class HeldRepository {
   readonly repository = Object.fromEntries(
     ['home', 'availableDates', 'countries', 'countriesActive', 'applications', 'bookAppointment', 'deleteAppointment', 'passaportForm', 'confirmAppointment', 'deletePassaportForm', 'embassyInfo'].map((op) => [op, this.ask(op)]),
   ) as unknown as MainRepository;
+}
+
+/** The order feature's requests reach this consumer, which answers what the test gives. */
+class HeldConsumer implements ApiConsumer {
+  readonly asked: { url: string; answer: (a: ResponseWrapper) => Promise<void> }[] = [];
+  private hold = (url: string) =>
+    new Promise<ResponseWrapper | undefined>((resolve) => {
+      this.asked.push({ url, answer: async (a) => act(async () => resolve(a)) });
+    });
+  get = (url: string) => this.hold(url);
+  post = (url: string) => this.hold(url);
+  delete = (url: string) => this.hold(url);
+  download = (url: string) => this.hold(url);
 }
 
 const booking: PassportApplicationsViewModel = { uuid: 'B', dependents: ['d1'], attendanceType: AttendanceTypeEnum.me_with_companions };
@@ -79,6 +97,7 @@ function Page({ args, routeKey }: RouteScreenProps) {
 
 async function openScreen() {
   const held = new HeldRepository();
+  const consumer = new HeldConsumer();
   const r = held.repository;
   const cubit = new MainCubit(
     new HomeUsecase(r),
@@ -96,11 +115,15 @@ async function openScreen() {
   const mounted = await mountRoute('/main', {
     locale: englishLocale,
     Screen: Page,
-    register: () => sl.registerLazySingleton(mainTokens.mainCubit, () => cubit),
+    register: () => {
+      sl.registerLazySingleton(mainTokens.mainCubit, () => cubit);
+      sl.registerLazySingleton(apiConsumerToken, () => consumer);
+      void initOrder(sl);
+    },
   });
   act(() => void mounted.navigation.push('/passportApplications', booking));
   await screen.findByTestId('passport-add-form');
-  return { ...mounted, held, cubit };
+  return { ...mounted, held, cubit, consumer };
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -182,5 +205,40 @@ describe('PassportApplicationsScreen', () => {
     expect(held.count('deleteAppointment')).toBe(1);
   });
 
+  it('leaves for the first route when the session ends while confirming, and tries to give the hold up', async () => {
+    const { held, routeNames, navigation } = await openScreen();
+    await fillEveryForm(held);
+    press('passport-confirm');
+    fireEvent.press(screen.getByText('I agree'));
+    act(() => navigation.returnToFirst());
+    expect(routeNames()).toEqual(['/main']);
+    expect(held.count('deleteAppointment')).toBe(1);
+  });
 
+  it.each<[string, ResponseWrapper, string[], boolean]>([
+    ['the reservation is there: confirmed', new ResponseWrapper({ uuid: 'B' }, 200, true, ''), ['/main', '/reservationDetails'], false],
+    ['no reservation: not known', new ResponseWrapper(null, 404, false, 'Reservation not found'), ['/main', '/passportApplications'], true],
+  ])('after a confirmation not answered in time, asks the reservation: %s', async (_name, reservation, routes, unknown) => {
+    const { held, routeNames, consumer } = await openScreen();
+    await fillEveryForm(held);
+    press('passport-confirm');
+    fireEvent.press(screen.getByText('I agree'));
+    await held.last('confirmAppointment').answer(left(new NetworkFailure('receive time out')));
+    expect(screen.queryByText(/No internet/i)).toBeNull();
+    expect(consumer.asked.map((a) => a.url)).toEqual([expect.stringMatching(/appointments\/B$/)]);
+    await consumer.asked[0].answer(reservation);
+    expect(routeNames()).toEqual(routes);
+    expect(screen.queryAllByText(/cannot tell whether your appointment was confirmed/).length > 0).toBe(unknown);
+    expect(held.count('deleteAppointment')).toBe(0);
+  });
+
+  it('after a form not answered in time, says its fate is not known and gives back what was typed', async () => {
+    const { held, navigation } = await openScreen();
+    submitOwnRenewal();
+    await held.last('passaportForm').answer(left(new NetworkFailure('receive time out')));
+    expect(screen.getByText(/cannot tell whether this form was saved/)).toBeTruthy();
+    expect(navigation.overlays.isEmpty).toBe(false);
+    press('create-passport-confirm');
+    expect(screen.getByTestId('passport-field-passportNumber').props.value).toBe('12345678');
+  });
 });

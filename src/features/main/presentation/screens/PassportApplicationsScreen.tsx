@@ -12,10 +12,12 @@ import { useOwnListener } from '@/core/cubit/useOwnListener';
 import { useOwnRequests } from '@/core/cubit/useOwnRequests';
 import { useOwnState } from '@/core/cubit/useOwnState';
 import { sl } from '@/core/di/sl';
+import { isTimeOut } from '@/core/error/isTimeOut';
 import { Constants } from '@/core/utils/Constants';
 import { scaler } from '@/core/utils/scaler';
 import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { AppText } from '@/core/widgets/AppText';
+import { showOutcomeUnknown } from '@/core/widgets/dialogs/showOutcomeUnknown';
 import { ExpandableScrollView } from '@/core/widgets/expandable/ExpandableScrollView';
 import { CustomButton } from '@/core/widgets/form/CustomButton';
 import { MainScreenTheme } from '@/core/widgets/MainScreenTheme';
@@ -31,6 +33,7 @@ import { PassportFormViewModel } from '@/features/main/presentation/viewModel/Pa
 import { PassportFormCard } from '@/features/main/presentation/widgets/PassportFormCard';
 import { MainVector } from '@/features/main/presentation/widgets/MainVector';
 import { showCreatePassportSheet } from '@/features/main/presentation/widgets/showCreatePassportSheet';
+import { orderTokens } from '@/features/order/orderTokens';
 
 type Kind = MainState['kind'];
 const LOADING = new Set<Kind>(['FormPassaportIsLoading', 'DeleteFormPassaportIsLoading', 'ConfirmAppointmentIsLoading']);
@@ -55,6 +58,7 @@ const navigation = () => sl.get(navigationServiceToken);
 export function PassportApplicationsScreen({ args, routeKey }: RouteScreenProps<PassportApplicationsViewModel>) {
   const booking = args;
   const mainCubit = useStateHolder(mainTokens.mainCubit);
+  const orderCubit = useStateHolder(orderTokens.orderCubit);
   const stack = useNavigation();
   const { translate } = useMediaQueryValues();
   const [held, setHeld] = useState<HeldForms>(() => rules.opening(booking));
@@ -131,6 +135,13 @@ export function PassportApplicationsScreen({ args, routeKey }: RouteScreenProps<
     navigation().popRoute(routeKey);
   };
 
+  /** The booking is a reservation now: its details, over the first route. */
+  const showConfirmed = () => {
+    leaving.current = 'confirmed';
+    navigation().popToFirst();
+    void navigation().push('/reservationDetails', booking.uuid);
+  };
+
   useOwnListener(
     mainCubit,
     requests,
@@ -144,7 +155,9 @@ export function PassportApplicationsScreen({ args, routeKey }: RouteScreenProps<
         case 'FormPassaportError':
           if (counts.form === 0 || !ownIds.includes(next.params.appointmentUuid)) return;
           counts.form -= 1;
-          Constants.showFailureToast(next.failure);
+          // Not answered in time: the service may have kept it; what was typed comes back either way.
+          if (isTimeOut(next.failure)) Constants.showErrorToast({ msg: translate('passport_form_outcome_unknown') });
+          else Constants.showFailureToast(next.failure);
           openOwnerSheet(next.params);
           return;
         case 'DeleteFormPassaportSuccess':
@@ -159,12 +172,15 @@ export function PassportApplicationsScreen({ args, routeKey }: RouteScreenProps<
         case 'ConfirmAppointmentSuccess':
           if (counts.confirm === 0 || next.uuid !== booking.uuid) return;
           counts.confirm -= 1;
-          leaving.current = 'confirmed';
-          navigation().popToFirst();
-          void navigation().push('/reservationDetails', next.uuid);
+          showConfirmed();
           return;
         case 'ConfirmAppointmentError':
           if (counts.confirm === 0) return;
+          // Not answered in time: the reservation, if the service has it, tells that it was confirmed.
+          if (isTimeOut(next.failure)) {
+            void orderCubit.appointmentDetails(booking.uuid, requests.issue());
+            return;
+          }
           counts.confirm -= 1;
           // The hold ran out while the confirmation was on its way: nothing is left to confirm.
           if (leaving.current === 'expired') closeScreen();
@@ -175,6 +191,15 @@ export function PassportApplicationsScreen({ args, routeKey }: RouteScreenProps<
     },
     listenWhen,
   );
+
+  // The check after a confirmation that was not answered in time.
+  useOwnListener(orderCubit, requests, (next) => {
+    if (next.kind !== 'GetAppointmentDetailsSuccess' && next.kind !== 'GetAppointmentDetailsError') return;
+    if (pending.current.confirm > 0) pending.current.confirm -= 1;
+    if (next.kind === 'GetAppointmentDetailsSuccess' && next.details.uuid === booking.uuid) showConfirmed();
+    else if (leaving.current === 'expired') closeScreen();
+    else showOutcomeUnknown(translate('confirmation_outcome_unknown'));
+  });
 
   const onCountdownDone = () => {
     // Close whatever sheet or dialog is up and the screen itself: the hold is over.
