@@ -6,6 +6,8 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests render whole screens and some start the stand-in: seconds on a loaded machine.
   testTimeout: 30_000,
+  // Inside the clone, so no other clone's transforms are read back.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e[^/]*/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

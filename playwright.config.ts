@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
+import { tsxCacheEnv } from './scripts/cloneCaches.mjs';
 import { e2eEnv } from './scripts/e2eEnv.mjs';
 
 function chromiumPath(): string {
@@ -46,6 +47,9 @@ export default defineConfig({
         STAND_IN_SIGNING_KEY: e2eEnv.signingKey,
         STAND_IN_ALLOWED_ORIGIN: `http://127.0.0.1:${e2eEnv.webPort}`,
         TZ: 'UTC',
+        ...tsxCacheEnv(),
+        // Ends with the test run, however that ends.
+        STOP_WITH_PID: String(process.pid),
       },
     },
   ],

@@ -3,6 +3,7 @@
 // Usage: node scripts/e2e.mjs [--no-build] [playwright args...]
 import { spawnSync } from 'node:child_process';
 
+import { playwrightCacheEnv } from './cloneCaches.mjs';
 import { compressWeb } from './compressWeb.mjs';
 import { buildEnv, e2eEnv } from './e2eEnv.mjs';
 
@@ -21,4 +22,4 @@ if (!skipBuild) {
   // Served as the shipped build is: compressed copies beside the files.
   compressWeb(e2eEnv.dist);
 }
-run('npx', ['playwright', 'test', ...rest]);
+run('npx', ['playwright', 'test', ...rest], playwrightCacheEnv());

@@ -3,6 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
+import { tsxCacheEnv } from './cloneCaches.mjs';
 import { compressWeb } from './compressWeb.mjs';
 
 const webPort = Number(process.env.WEB_PORT ?? 8081);
@@ -34,6 +35,7 @@ const children = [
     stdio: 'inherit',
     env: {
       ...childEnv,
+      ...tsxCacheEnv(),
       STAND_IN_PORT: String(apiPort),
       STAND_IN_GEO_PORT: String(geoPort),
       STAND_IN_SIGNING_KEY: signingKey,

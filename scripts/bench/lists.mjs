@@ -8,6 +8,7 @@ import { execSync, spawn, spawnSync } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
 
+import { tsxCacheEnv } from '../cloneCaches.mjs';
 import { buildEnv, e2eEnv } from '../e2eEnv.mjs';
 
 const ITEMS = 1000;
@@ -37,12 +38,20 @@ const waitFor = async (url) => {
   throw new Error(`${url} did not come up`);
 };
 
+// Plain node processes (no npx wrapper between), so the kill below reaches the servers, and each
+// ends by itself once this process is gone, however it ended.
+const ownedBy = { STOP_WITH_PID: String(process.pid) };
 const children = [
-  spawn('node', ['scripts/serveStatic.mjs', e2eEnv.dist, String(e2eEnv.webPort)], { stdio: 'ignore' }),
-  spawn('npx', ['tsx', 'stand-in/main.ts'], {
+  spawn(process.execPath, ['scripts/serveStatic.mjs', e2eEnv.dist, String(e2eEnv.webPort)], {
+    stdio: 'ignore',
+    env: { ...process.env, ...ownedBy },
+  }),
+  spawn(process.execPath, ['--import', 'tsx', 'stand-in/main.ts'], {
     stdio: 'ignore',
     env: {
       ...process.env,
+      ...ownedBy,
+      ...tsxCacheEnv(),
       STAND_IN_PORT: String(e2eEnv.apiPort),
       STAND_IN_GEO_PORT: String(e2eEnv.geoPort),
       STAND_IN_SIGNING_KEY: e2eEnv.signingKey,
@@ -136,5 +145,5 @@ try {
   );
 } finally {
   await browser?.close();
-  for (const child of children) child.kill();
+  for (const child of children) child.kill('SIGTERM');
 }

@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { tsxCacheEnv } from '../cloneCaches.mjs';
 import { e2eEnv } from '../e2eEnv.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -151,6 +152,7 @@ start('node', [join(root, 'scripts/serveStatic.mjs'), e2eEnv.dist, String(e2eEnv
 // One process (no npx or tsx wrapper left behind), ending with this one whatever happens.
 start(process.execPath, ['--import', 'tsx', 'stand-in/main.ts'], {
   STOP_WITH_PID: String(process.pid),
+  ...tsxCacheEnv(),
   STAND_IN_PORT: String(e2eEnv.apiPort),
   STAND_IN_GEO_PORT: String(e2eEnv.geoPort),
   STAND_IN_SIGNING_KEY: e2eEnv.signingKey,

@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium } from '@playwright/test';
 
+import { tsxCacheEnv } from '../cloneCaches.mjs';
 import { compressWeb } from '../compressWeb.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -65,18 +66,23 @@ function waitForLine(child, pattern) {
 }
 
 function serve(dist, port) {
-  const child = spawn('node', [join(root, 'scripts/serveStatic.mjs'), dist, String(port)], {
+  const child = spawn(process.execPath, [join(root, 'scripts/serveStatic.mjs'), dist, String(port)], {
     stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, STOP_WITH_PID: String(process.pid) },
   });
   return waitForLine(child, /serving /);
 }
 
 function startStandIn() {
-  const child = spawn(join(root, 'node_modules/.bin/tsx'), ['stand-in/main.ts'], {
+  // A plain node process (no tsx wrapper between), so the kill reaches the server itself, and it
+  // ends by itself once this process is gone, however it ended.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'stand-in/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
     env: {
       ...process.env,
+      ...tsxCacheEnv(),
+      STOP_WITH_PID: String(process.pid),
       STAND_IN_PORT: String(ports.api),
       STAND_IN_GEO_PORT: String(ports.geo),
       STAND_IN_SIGNING_KEY: SIGNING_KEY,
