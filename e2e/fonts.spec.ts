@@ -2,7 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { openApp, standIn, waitForMain } from './support/app';
 
-const FONT_FILE = /\/([A-Za-z]+_\d{3}[A-Za-z]+)\.[0-9a-f]+\.(woff2|ttf)$/;
+const FONT_FILE = /\/([A-Za-z]+_\d{3}[A-Za-z]+)(?:\.[0-9a-f]+)?\.(woff2|ttf)$/;
 
 /** The font files the page asked for, with when (page time) each request started. */
 async function fontRequests(page: Page): Promise<{ name: string; start: number }[]> {
@@ -66,12 +66,15 @@ for (const [device, family, file] of [
         ['300Light', '400Regular', '500Medium', '700Bold'].map((w) => `${file}_${w}.woff2`),
       );
       expect(new Set(types.values())).toEqual(new Set(['font/woff2']));
-      // Text in a face that is still on its way shows in the fallback, never invisible.
+      // Text in a face that is still on its way shows in the fallback, never invisible; only the
+      // splash's two weights, which the page's own first frame declares, wait for their face (the
+      // app loads them before it shows any text in them).
       const displays = await page.evaluate(() =>
-        [...(document.fonts as unknown as Iterable<FontFace>)].map((f) => f.display),
+        [...(document.fonts as unknown as Iterable<FontFace>)].map((f) => [f.family.replace(/"/g, ''), f.display]),
       );
       expect(displays).toHaveLength(10);
-      expect(new Set(displays)).toEqual(new Set(['swap']));
+      for (const [name, display] of displays)
+        expect([name, display]).toEqual([name, /_(300|400)$/.test(name) ? 'block' : 'swap']);
     });
   });
 }

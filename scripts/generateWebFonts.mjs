@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Makes the web build's WOFF2 fonts from the TTF files of the font packages, with wawoff2.
 // metro.config.js runs it before every build when a file is missing or older than its TTF; the
-// output folder is not committed. The phone build keeps the TTF files.
+// output folder is not committed. They are served from the public folder under fixed names, so
+// the page's own first frame (public/index.html) and the app name the same files. The phone
+// build keeps the TTF files.
 // Usage: node scripts/generateWebFonts.mjs [--check]   (--check: exit 1 when something is stale)
 import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
-export const OUT_DIR = join(root, 'assets', 'fonts', 'web');
+export const OUT_DIR = join(root, 'public', 'fonts');
 
 const WEIGHTS = ['300Light', '400Regular', '500Medium', '700Bold', '900Black'];
 const FAMILIES = [

@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import { familyForLanguage, FONT_WEIGHTS, registeredFontName } from '@/config/themes/fontFamilies';
 import type { FontLoader } from '@/config/themes/FontLoader';
 import { fontFiles } from '@/config/themes/fontFiles';
@@ -18,12 +16,16 @@ const listeners = new Set<() => void>();
 
 // Every face is declared at once (which fetches nothing), so a weight that a screen shows
 // before its turn is fetched by the browser itself; "swap" keeps its text visible meanwhile.
+// The faces of the splash that the page's first frame declared already are taken as they are:
+// a second face of the same file would fetch it again.
 function declare(): void {
   if (faces.size > 0 || typeof FontFace === 'undefined') return;
-  for (const [name, module] of Object.entries(fontFiles)) {
-    const face = new FontFace(name, `url("${Asset.fromModule(module).uri}") format("woff2")`, { display: 'swap' });
-    // The DOM types here lack FontFaceSet's set methods.
-    (document.fonts as unknown as Set<FontFace>).add(face);
+  // The DOM types here lack FontFaceSet's set methods.
+  const set = document.fonts as unknown as Set<FontFace>;
+  const declared = new Map([...set].map((face) => [face.family.replace(/["']/g, ''), face]));
+  for (const [name, address] of Object.entries(fontFiles)) {
+    const face = declared.get(name) ?? new FontFace(name, `url("${address}") format("woff2")`, { display: 'swap' });
+    if (!declared.has(name)) set.add(face);
     faces.set(name, { face, loaded: null });
   }
 }

@@ -14,6 +14,7 @@ import { AppText } from '@/core/widgets/AppText';
 import { appTokens } from '@/features/app/appTokens';
 import { AppLogo } from '@/core/widgets/AppLogo';
 import { SplashBackground } from '@/features/app/presentation/widgets/SplashBackground';
+import { removeStartFrame } from '@/platform/startFrame/removeStartFrame';
 
 export const LOGO_ANIMATION_MS = 2000;
 export const HAND_OVER_MS = 3000;
@@ -43,6 +44,7 @@ export function SplashScreen(_props: RouteScreenProps) {
       useNativeDriver: Platform.OS !== 'web',
     });
     animation.start();
+    removeStartFrame();
     void appCubit.getCountryCode();
     const handOver = setTimeout(() => {
       setUpNotifications();
