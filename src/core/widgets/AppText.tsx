@@ -11,5 +11,9 @@ export function AppText({ style, ...props }: TextProps) {
   const { fontFamily } = useAppLocalizations();
   const flat = StyleSheet.flatten(style) ?? {};
   const family = registeredFontName(flat.fontFamily ?? fontFamily, flat.fontWeight);
-  return <Text allowFontScaling={false} {...props} style={[flat, { fontFamily: family }]} />;
+  return <Text allowFontScaling={false} {...props} style={[$text, flat, { fontFamily: family }]} />;
 }
+
+// A browser keeps a flex item at least as wide as its longest word, so a long number would be
+// drawn over the next column; without that floor the word breaks inside the text's own box.
+const $text = StyleSheet.create({ text: { minWidth: 0 } }).text;
