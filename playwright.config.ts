@@ -1,8 +1,16 @@
 import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
-import { tsxCacheEnv } from './scripts/cloneCaches.mjs';
 import { e2eEnv } from './scripts/e2eEnv.mjs';
+
+/** tsx keeps its cache in the temporary folder: the stand-in's is this clone's own (as in scripts/cloneCaches.mjs). */
+function tsxCacheEnv(): { TMPDIR: string } {
+  const tmp = path.join(__dirname, 'node_modules', '.cache', 'tsx-tmp');
+  mkdirSync(tmp, { recursive: true, mode: 0o700 });
+  return { TMPDIR: tmp };
+}
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
