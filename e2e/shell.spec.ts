@@ -109,13 +109,21 @@ test('going offline and back online shows the two snackbars', async ({ page, con
   await expect(page.getByText('Connected to the internet')).toBeVisible();
 });
 
-test('the shell has no serious or critical accessibility violation', async ({ page }) => {
-  await openApp(page, 'en');
-  await waitForMain(page);
-  const results = await new AxeBuilder({ page }).analyze();
-  const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
-});
+for (const pictures of ['loaded', 'still loading'] as const) {
+  test(`the shell has no serious or critical accessibility violation, its pictures ${pictures}`, async ({ page, request }) => {
+    // Held pictures keep their shimmer placeholders on the page while axe looks.
+    if (pictures === 'still loading') {
+      await standIn.fault(request, { method: 'GET', path: '/public/*', kind: 'delay', delayMs: 60_000, times: 100 });
+      await standIn.fault(request, { method: 'GET', path: '/media/*', kind: 'delay', delayMs: 60_000, times: 100 });
+    }
+    await openApp(page, 'en');
+    await waitForMain(page);
+    if (pictures === 'still loading') await expect(page.getByRole('progressbar', { name: 'Loading' }).first()).toBeAttached();
+    const results = await new AxeBuilder({ page }).analyze();
+    const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(bad.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
+  });
+}
 
 test('the sign-in sheet is a named dialog without serious accessibility violations, and Escape closes it', async ({
   page,

@@ -2,6 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useAppLocalizations } from '@/config/locale/LocalizationContext';
 import { AppColors } from '@/config/themes/AppColors';
 
 export interface ShimmerPlaceholderProps {
@@ -12,6 +13,7 @@ export interface ShimmerPlaceholderProps {
 
 /** A rounded box in the shimmer's base colour with a highlight sweeping across it. */
 export function ShimmerPlaceholder({ borderRadius = 0, style, testID }: ShimmerPlaceholderProps) {
+  const { localizations } = useAppLocalizations();
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
   const gradientId = `shimmer${useId().replace(/[^A-Za-z0-9]/g, '')}`;
@@ -33,7 +35,10 @@ export function ShimmerPlaceholder({ borderRadius = 0, style, testID }: ShimmerP
   return (
     <View
       testID={testID}
-      accessibilityRole="progressbar"
+      accessible
+      role="progressbar"
+      // A progress bar needs a name; a picture still loading reads as loading.
+      aria-label={localizations.translate('loading')}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.box, { borderRadius }, style]}
     >
