@@ -11,11 +11,10 @@ const FAULTS: Record<Kind, Record<string, unknown>> = {
   drop: { kind: 'drop' },
 };
 /**
- * What the first failed load shows. Chromium sends a GET once more when its connection drops,
- * with the same nonce, which the service refuses: the error view with that refusal, or the
- * connection view when the browser does not try again.
+ * What the first failed load shows. Chromium may send a GET once more when its connection drops,
+ * with the same nonce, which the service refuses: either way it is the connection view.
  */
-const VIEW: Record<Kind, string | RegExp> = { status500: 'error-view', notJson: 'error-view', drop: /^(network-)?error-view$/ };
+const VIEW: Record<Kind, string> = { status500: 'error-view', notJson: 'error-view', drop: 'network-error-view' };
 
 const SCREENS = [
   {

@@ -7,13 +7,13 @@ test.beforeEach(async ({ request }) => {
 });
 
 // The three ways a first request fails, in the order they are armed, and the views they give.
-// A browser sends a request once more by itself when a kept-alive connection drops; the
-// stand-in refuses that copy's nonce, which the app shows as the service's refusal. Either way
-// a failure is shown; what is left of the fault is cleared before the last retry.
+// A browser may send a request once more by itself when a kept-alive connection drops; the
+// stand-in refuses that copy's nonce, and the app shows the connection failure all the same.
+// What is left of the fault is cleared before the last retry.
 const FAULTS = [
   { fault: { kind: 'status', status: 500 }, view: 'error-view' },
   { fault: { kind: 'notJson' }, view: 'error-view' },
-  { fault: { kind: 'drop' }, view: /^(network-)?error-view$/ },
+  { fault: { kind: 'drop' }, view: 'network-error-view' },
 ] as const;
 
 const clearFaults = (request: APIRequestContext) => request.delete(`${apiOrigin}/__control/faults`);

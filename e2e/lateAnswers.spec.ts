@@ -10,6 +10,8 @@ import { holdBooking } from './support/heldBooking';
 
 /** Long enough for a screen to be left and another opened before the answer comes. */
 const HELD_MS = 4000;
+const CAIRO_AR = 'السفارة في القاهرة';
+const ATTESTATION_AR = 'تصديق الوثائق';
 
 const push = (page: Page, routeName: string, args?: unknown) =>
   page.evaluate(([name, a]) => window.__e2e!.push(name as string, a), [routeName, args] as const);
@@ -310,10 +312,10 @@ async function pick(page: Page, picker: string, label: string) {
   await page.getByTestId(picker).click();
   await menu(page).getByRole('menuitem', { name: label, exact: true }).click();
 }
-async function chooseAttestation(page: Page) {
-  await expect(page.getByTestId('booking-country')).toContainText('Egypt');
-  await pick(page, 'booking-embassy', 'Embassy in Cairo');
-  await pick(page, 'booking-service', 'Document attestation');
+async function chooseAttestation(page: Page, locale: 'en' | 'ar' = 'en') {
+  await expect(page.getByTestId('booking-country')).toContainText(locale === 'en' ? 'Egypt' : 'مصر');
+  await pick(page, 'booking-embassy', locale === 'en' ? 'Embassy in Cairo' : CAIRO_AR);
+  await pick(page, 'booking-service', locale === 'en' ? 'Document attestation' : ATTESTATION_AR);
   await chooseFirstFreeDay(page);
   await page.getByTestId('booking-time-0').click();
 }
@@ -350,6 +352,35 @@ test.describe('answers that come after the ordinary time-out', () => {
     expect(booked.map((r) => r.verdict)).toEqual(['fault: delay']);
   });
 
+  for (const [locale, told] of [
+    ['en', /cannot tell whether your appointment was booked\. Look in My reservations/],
+    ['ar', /لا نعرف إن كان موعدك قد حُجز\. راجع حجوزاتي/],
+  ] as const) {
+    test(`a booking not answered even then is told as not known, with where to look (${locale})`, async ({
+      page,
+      request,
+    }) => {
+      await seedToken(page, await issueToken(request));
+      await openApp(page, locale);
+      await waitForMain(page);
+      await page.getByTestId('home-booking').click();
+      await expect.poll(() => routes(page)).toEqual(['/main', '/bookAppointment']);
+      await chooseAttestation(page, locale);
+      await giveAddress(page);
+      // Held well past the page's fast-forwarded wait, however slowly the machine runs it.
+      await hold(request, 'POST', '/api/v1/appointments/book', 30_000);
+      await page.getByRole('button', { name: locale === 'en' ? 'I agree' : 'أوافق', exact: true }).click();
+      await expect
+        .poll(async () => (await requestsTo(request, 'POST', '/api/v1/appointments/book')).length)
+        .toBe(1);
+      // Past the longer wait of a request that creates something.
+      await page.clock.runFor(121_000);
+      await expect(page.getByTestId('warning-dialog')).toContainText(told);
+      await expect(page.getByTestId('loading-with-background')).toHaveCount(0);
+      expect(await routes(page)).toEqual(['/main', '/bookAppointment']);
+    });
+  }
+
   test('a complaint the service finishes late is filed and heads the list', async ({ page, request }) => {
     await openSignedIn(page, request);
     await page.getByTestId('tab-complaints').click();
@@ -382,7 +413,7 @@ test.describe('answers that come after the ordinary time-out', () => {
     await page.getByRole('button', { name: /^Mission/ }).click();
     await menu(page).getByRole('menuitem', { name: 'Consulate General in Alexandria' }).click();
     await page.getByTestId('complaint-description').fill('Nobody answered the phone.');
-    await hold(request, 'POST', '/api/v1/complaints', 4000);
+    await hold(request, 'POST', '/api/v1/complaints', 10_000);
     await page.getByTestId('complaint-send').click();
     await expect.poll(async () => (await requestsTo(request, 'POST', '/api/v1/complaints')).length).toBe(1);
     // Past the longer wait of a request that creates something.

@@ -196,8 +196,9 @@ test.describe('a failed form submit', () => {
   const faults = [
     { name: 'status 500', fault: { kind: 'status', status: 500 }, shown: 'Something went wrong' },
     { name: 'a body that is not JSON', fault: { kind: 'notJson' }, shown: 'Something went wrong' },
-    // The browser may send the dropped request once more, which the service refuses as a replay.
-    { name: 'a dropped connection', fault: { kind: 'drop' }, shown: /internet|nonce/i },
+    // The browser may send the dropped request once more, which the service refuses as a replay:
+    // the connection failure either way.
+    { name: 'a dropped connection', fault: { kind: 'drop' }, shown: /internet/i },
   ];
   for (const { name, fault, shown } of faults) {
     test(`(${name}) shows the failure and reopens the sheets with everything typed`, async ({ page, request }) => {
