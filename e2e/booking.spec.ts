@@ -157,7 +157,10 @@ test('a longer window after a shorter one offers its later days, and one without
     for (let pageNumber = 0; pageNumber < 3; pageNumber += 1) {
       const labels = await availableDays(page).evaluateAll((all) => all.map((d) => d.getAttribute('data-testid')!.slice('booking-day-'.length)));
       for (const label of labels) furthest = Math.max(furthest, dayOffset(label));
-      if (pageNumber < 2) await page.getByTestId('booking-calendar-next').click();
+      const next = page.getByTestId('booking-calendar-next');
+      // The arrow stops at the window's last month.
+      if (pageNumber === 2 || !(await next.isEnabled())) break;
+      await next.click();
     }
     return furthest;
   };
@@ -176,6 +179,47 @@ test('a longer window after a shorter one offers its later days, and one without
   await pick(page, 'booking-attendance', 'Only me');
   expect(await furthestAvailable()).toBeGreaterThan(30);
 });
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`the month arrows stop at the months of the first and the last day that can be chosen, in ${locale}`, async ({ page, request }) => {
+    await openBooking(page, request, { locale });
+    await pick(page, 'booking-embassy', locale === 'en' ? 'Embassy in Cairo' : 'السفارة في القاهرة');
+    await pick(page, 'booking-service', locale === 'en' ? 'Document attestation' : 'تصديق الوثائق');
+    await expect(page.getByTestId('booking-dates')).toBeVisible();
+    const title = page.getByTestId('booking-calendar-title');
+    const previous = page.getByTestId('booking-calendar-previous');
+    const next = page.getByTestId('booking-calendar-next');
+    /** The days of the grid that can be tapped, as "yyyy-MM-dd". */
+    const enabledDays = () =>
+      page
+        .locator('[data-testid^="booking-day-"]:not([aria-disabled="true"])')
+        .evaluateAll((all) => all.map((d) => d.getAttribute('data-testid')!.slice('booking-day-'.length)).sort());
+    const monthOf = (day: string) => `${Number(day.slice(5, 7))}/${day.slice(0, 4)}`;
+
+    // The calendar opens on today's month, and nothing lies before it.
+    const firstMonth = (await title.textContent()) ?? '';
+    expect(monthOf((await enabledDays())[0])).toBe(firstMonth);
+    await expect(previous).toBeDisabled();
+    await expect(previous).toHaveAttribute('aria-disabled', 'true');
+
+    // On to the month that holds the window's last day, and no further.
+    for (let step = 0; step < 3 && (await next.isEnabled()); step += 1) {
+      const shown = (await title.textContent()) ?? '';
+      await next.click();
+      await expect(title).not.toHaveText(shown);
+    }
+    await expect(next).toBeDisabled();
+    expect(monthOf((await enabledDays()).at(-1)!)).toBe(await title.textContent());
+
+    // And back to the first month, where the arrow stops again.
+    for (let step = 0; step < 3 && (await previous.isEnabled()); step += 1) {
+      const shown = (await title.textContent()) ?? '';
+      await previous.click();
+      await expect(title).not.toHaveText(shown);
+    }
+    await expect(title).toHaveText(firstMonth);
+  });
+}
 
 test('a foreigner who signs in is told booking is for citizens, and the visa is coming', async ({ page }) => {
   await signInFromBooking(page, { email: 'guest.visitor@example.com' });

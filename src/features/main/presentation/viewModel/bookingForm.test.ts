@@ -10,6 +10,7 @@ import {
   dayCell,
   isBookingComplete,
   isSelectableDay,
+  monthArrows,
   slotOfDay,
 } from '@/features/main/presentation/viewModel/bookingForm';
 
@@ -89,5 +90,20 @@ describe('the calendar days', () => {
     expect(calendarBounds(firstDay, new Date(2030, 2, 1))).toEqual({ minDate: '2030-04-08', maxDate: '2030-04-08' });
     // Every day of such a window is drawn disabled.
     expect(dayCell(new Date(2030, 3, 8), { firstDay, lastDay: new Date(2030, 2, 1) }, undefined, slots)).toEqual({ kind: 'disabled' });
+  });
+});
+
+describe('the month arrows', () => {
+  const first = new Date(2030, 3, 28, 15, 30);
+  it.each([
+    // the month on show, the last day, whether back and on lead anywhere
+    ['the first month of a window into the next', new Date(2030, 3, 1), new Date(2030, 4, 28), { previous: false, next: true }],
+    ['the last month of that window', new Date(2030, 4, 1), new Date(2030, 4, 28), { previous: true, next: false }],
+    ['a middle month of a longer window', new Date(2030, 4, 15), new Date(2030, 5, 2), { previous: true, next: true }],
+    ['a window within one month', new Date(2030, 3, 30), new Date(2030, 3, 30), { previous: false, next: false }],
+    ['a last day before the first', new Date(2030, 3, 1), new Date(2030, 1, 10), { previous: false, next: false }],
+    ['a window over the new year, in January', new Date(2031, 0, 1), new Date(2031, 0, 5), { previous: true, next: false }],
+  ])('%s', (_name, shown, last, arrows) => {
+    expect(monthArrows(shown, first, last)).toEqual(arrows);
   });
 });

@@ -85,3 +85,14 @@ export function calendarBounds(firstDay: Date, lastDay: Date): { minDate: string
   const maxDate = DateTimeValues.dateFormat(isBefore(startOfDay(lastDay), startOfDay(firstDay)) ? firstDay : lastDay);
   return { minDate, maxDate };
 }
+
+/**
+ * Which month arrows lead anywhere: back only while the month on show is after the first day's
+ * month, on only while it is before the last day's (a last day before the first counts as the first).
+ */
+export function monthArrows(shownMonth: Date, firstDay: Date, lastDay: Date): { previous: boolean; next: boolean } {
+  const monthNumber = (date: Date) => date.getFullYear() * 12 + date.getMonth();
+  const last = isBefore(startOfDay(lastDay), startOfDay(firstDay)) ? firstDay : lastDay;
+  const shown = monthNumber(shownMonth);
+  return { previous: shown > monthNumber(firstDay), next: shown < monthNumber(last) };
+}

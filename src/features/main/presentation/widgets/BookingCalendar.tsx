@@ -17,7 +17,7 @@ import { useMediaQueryValues } from '@/core/utils/useMediaQueryValues';
 import { AppText } from '@/core/widgets/AppText';
 import { IosArrowDownIcon } from '@/core/widgets/icons/IosArrowDownIcon';
 import type { ItemDate } from '@/features/main/domain/entities/ItemDate';
-import { calendarBounds, dayCell } from '@/features/main/presentation/viewModel/bookingForm';
+import { calendarBounds, dayCell, monthArrows } from '@/features/main/presentation/viewModel/bookingForm';
 import { DefaultDayWidget } from '@/features/main/presentation/widgets/DefaultDayWidget';
 import { DisabledDayWidget } from '@/features/main/presentation/widgets/DisabledDayWidget';
 import { SelectedDayWidget } from '@/features/main/presentation/widgets/SelectedDayWidget';
@@ -72,22 +72,30 @@ export function BookingCalendar({ firstDay, lastDay, slots, selectedDate, onDayT
 /** The month title between its two chevrons, and the weekday names from Sunday. */
 function CalendarHeader({ month, addMonth }: { month?: XDate; addMonth?: (count: number) => void }) {
   const { isArabic, translate } = useMediaQueryValues();
+  const context = useContext(CalendarDays);
   const locale = isArabic ? ar : enUS;
   const shown = month ? month.toDate() : new Date();
   const title = StringValues.replaceArabicNumerals(format(shown, 'M/y', { locale }));
-  const chevron = (count: number, key: LocalizationKey) => (
-    <Pressable
-      testID={`booking-calendar-${count < 0 ? 'previous' : 'next'}`}
-      accessibilityRole="button"
-      accessibilityLabel={translate(key)}
-      onPress={() => addMonth?.(count)}
-      hitSlop={12}
-      // The chevrons point away from the title, toward the start and the end of the line.
-      style={{ transform: [{ rotate: (count < 0) !== isArabic ? '90deg' : '-90deg' }] }}
-    >
-      <IosArrowDownIcon size={scaler.r(18)} color={AppColors.primary} />
-    </Pressable>
-  );
+  // The arrows stop at the months of the first and the last day that can be chosen.
+  const arrows = context ? monthArrows(shown, context.window.firstDay, context.window.lastDay) : { previous: true, next: true };
+  const chevron = (count: number, key: LocalizationKey) => {
+    const enabled = count < 0 ? arrows.previous : arrows.next;
+    return (
+      <Pressable
+        testID={`booking-calendar-${count < 0 ? 'previous' : 'next'}`}
+        accessibilityRole="button"
+        accessibilityLabel={translate(key)}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={() => addMonth?.(count)}
+        hitSlop={12}
+        // The chevrons point away from the title, toward the start and the end of the line.
+        style={{ transform: [{ rotate: (count < 0) !== isArabic ? '90deg' : '-90deg' }] }}
+      >
+        <IosArrowDownIcon size={scaler.r(18)} color={enabled ? AppColors.primary : AppColors.grayNotEnable} />
+      </Pressable>
+    );
+  };
   return (
     <View>
       <View style={styles.header}>
