@@ -12,6 +12,9 @@ import { appCubitOver } from '@/features/app/presentation/cubit/appCubitAnswerin
 import { NewsScreen } from '@/features/app/presentation/screens/NewsScreen';
 import { mountRoute } from '@/testing/mountRoute';
 
+/** The list draws newly reached or newly come rows in a batch a moment later (its batching period, 50 ms). */
+const listBatch = () => new Promise<void>((resolve) => setTimeout(resolve, 60));
+
 /** News pages answered one by one by the test; every asked page is recorded. */
 class ScriptedNews {
   readonly asked: number[] = [];
@@ -24,8 +27,12 @@ class ScriptedNews {
     },
   });
 
+  /** Answers the oldest asked page and waits until the list has drawn what came. */
   async answer(value: Either<Failure, NewsResponse>) {
-    await act(async () => this.answers.shift()!(value));
+    await act(async () => {
+      this.answers.shift()!(value);
+      await listBatch();
+    });
   }
 }
 
@@ -58,6 +65,12 @@ const scrollEvent = (y: number, content: number, viewport = 700) => ({
   },
 });
 
+/** Scrolls the list as a finger would and waits for what the list does about it. */
+async function scrollList(y: number, content: number, viewport?: number) {
+  fireEvent.scroll(list(), scrollEvent(y, content, viewport));
+  await act(listBatch);
+}
+
 afterEach(() => sl.reset());
 
 describe('the paged news list', () => {
@@ -68,10 +81,10 @@ describe('the paged news list', () => {
     await news.answer(right(page(1, 3, 'a', 'b', 'c', 'd')));
     expect(screen.getAllByTestId('content-card')).toHaveLength(4);
 
-    fireEvent.scroll(list(), scrollEvent(100, 1200));
+    await scrollList(100, 1200);
     expect(news.asked).toEqual([1]);
-    fireEvent.scroll(list(), scrollEvent(500, 1200));
-    fireEvent.scroll(list(), scrollEvent(500, 1200));
+    await scrollList(500, 1200);
+    await scrollList(500, 1200);
     expect(news.asked).toEqual([1, 2]);
     expect(screen.getByTestId('list-footer-loader')).toBeTruthy();
     await news.answer(right(page(2, 3, 'e')));
@@ -89,16 +102,16 @@ describe('the paged news list', () => {
   it('shows a failed later page as a toast and asks it again only after the list left its end', async () => {
     const news = await openNews();
     await news.answer(right(page(1, 2, 'a', 'b', 'c', 'd')));
-    fireEvent.scroll(list(), scrollEvent(500, 1200));
+    await scrollList(500, 1200);
     await news.answer(left(new UserFailure('Try later')));
     expect(screen.getByTestId('toast')).toBeTruthy();
     expect(screen.getByText('Try later')).toBeTruthy();
     expect(screen.queryByTestId('list-footer-loader')).toBeNull();
     // The footer going away moves the list at its end: that alone asks nothing.
-    fireEvent.scroll(list(), scrollEvent(450, 1150));
+    await scrollList(450, 1150);
     expect(news.asked).toEqual([1, 2]);
-    fireEvent.scroll(list(), scrollEvent(200, 1150));
-    fireEvent.scroll(list(), scrollEvent(450, 1150));
+    await scrollList(200, 1150);
+    await scrollList(450, 1150);
     expect(news.asked).toEqual([1, 2, 2]);
   });
 
@@ -116,7 +129,7 @@ describe('the paged news list', () => {
   it('takes in no page that an earlier opening of the list asked for', async () => {
     const first = await openNews();
     await first.answer(right(page(1, 3, 'a', 'b', 'c', 'd')));
-    fireEvent.scroll(list(), scrollEvent(500, 1200));
+    await scrollList(500, 1200);
     expect(first.asked).toEqual([1, 2]);
     await first.view.unmountAsync();
 
