@@ -2,19 +2,21 @@
 // List benchmark: scrolls the news list holding 1,000 items and, in the same run and browser,
 // a plain virtualized list of 1,000 one-line texts, in headless Chromium with the CPU slowed
 // 4 times. Prints the median and 95th-percentile frame time and the share of dropped frames
-// (a frame longer than 1.5 refresh periods) of each, and their ratios.
-// Usage: node scripts/bench/lists.mjs [--no-build]   (E2E_PORT_BASE picks the ports, as for the browser tests)
+// (a frame longer than 1.5 refresh periods) of each, and their ratios, over alternated runs.
+// Usage: node scripts/bench/lists.mjs [--no-build]   (E2E_PORT_BASE picks the ports, as for the browser tests; BENCH_RUNS=3)
 import { execSync, spawn, spawnSync } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
 
 import { tsxCacheEnv } from '../cloneCaches.mjs';
 import { buildEnv, e2eEnv } from '../e2eEnv.mjs';
+import { checkBuildPorts } from './checkBuildPorts.mjs';
 
 const ITEMS = 1000;
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 360);
 const STEP_PX = Number(process.env.BENCH_STEP_PX ?? 48);
 const CPU_SLOWDOWN = 4;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const REFRESH_MS = 1000 / 60;
 
 if (process.argv[2] !== '--no-build') {
@@ -25,6 +27,7 @@ if (process.argv[2] !== '--no-build') {
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
+checkBuildPorts();
 
 const waitFor = async (url) => {
   for (let i = 0; i < 100; i++) {
@@ -123,25 +126,44 @@ try {
     return page;
   };
 
-  const newsPage = await openPage();
-  await newsPage.evaluate(() => window.__e2e.push('/news'));
-  await newsPage.getByTestId('news-list').getByTestId('content-card').first().waitFor();
-  await newsPage.waitForTimeout(1500);
-  const ours = summary(await scrollFrames(newsPage, 'news-list'));
+  const oursRuns = [];
+  const plainRuns = [];
+  // Alternated, each in a fresh page, so a busy machine weighs on both alike.
+  for (let run = 0; run < RUNS; run++) {
+    const newsPage = await openPage();
+    await newsPage.evaluate(() => window.__e2e.push('/news'));
+    await newsPage.getByTestId('news-list').getByTestId('content-card').first().waitFor();
+    await newsPage.waitForTimeout(1500);
+    oursRuns.push(summary(await scrollFrames(newsPage, 'news-list')));
+    await newsPage.context().close();
 
-  const plainPage = await openPage();
-  await plainPage.evaluate(() => window.__e2e.showPlainList(1000));
-  await plainPage.getByTestId('plain-list').getByText('Row 1', { exact: true }).waitFor();
-  await plainPage.waitForTimeout(1500);
-  const plain = summary(await scrollFrames(plainPage, 'plain-list'));
+    const plainPage = await openPage();
+    await plainPage.evaluate(() => window.__e2e.showPlainList(1000));
+    await plainPage.getByTestId('plain-list').getByText('Row 1', { exact: true }).waitFor();
+    await plainPage.waitForTimeout(1500);
+    plainRuns.push(summary(await scrollFrames(plainPage, 'plain-list')));
+    await plainPage.context().close();
+  }
 
+  const spread = (values, unit) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    const mid = sorted.length >> 1;
+    const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+    return { median, text: `${unit(median)} [${unit(sorted[0])}-${unit(sorted[sorted.length - 1])}]` };
+  };
   const ms = (n) => `${n.toFixed(1)} ms`;
   const pct = (n) => `${(n * 100).toFixed(1)} %`;
-  console.log(`${FRAMES - 5} frames each, ${STEP_PX} px per frame, CPU ${CPU_SLOWDOWN}x slower`);
-  console.log(`news list (1,000 cards): median ${ms(ours.median)}, p95 ${ms(ours.p95)}, dropped ${pct(ours.dropped)}`);
-  console.log(`plain list (1,000 texts): median ${ms(plain.median)}, p95 ${ms(plain.p95)}, dropped ${pct(plain.dropped)}`);
+  const x = (n) => n.toFixed(2);
+  const of = (runs, key, unit) => spread(runs.map((r) => r[key]), unit);
+  console.log(`${FRAMES - 5} frames each, ${STEP_PX} px per frame, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} alternated runs; median [min-max]`);
+  for (const [label, runs] of [
+    ['news list (1,000 cards)', oursRuns],
+    ['plain list (1,000 texts)', plainRuns],
+  ])
+    console.log(`${label}: median ${of(runs, 'median', ms).text}, p95 ${of(runs, 'p95', ms).text}, dropped ${of(runs, 'dropped', pct).text}`);
+  const ratios = (key) => spread(oursRuns.map((r, i) => r[key] / plainRuns[i][key]), x).text;
   console.log(
-    `ratios news/plain: median ${(ours.median / plain.median).toFixed(2)} (target ≤ 1.20), p95 ${(ours.p95 / plain.p95).toFixed(2)}; news dropped ${pct(ours.dropped)} (target ≤ 5 %)`,
+    `ratios news/plain: median ${ratios('median')} (target ≤ 1.20), p95 ${ratios('p95')}; news dropped ${of(oursRuns, 'dropped', pct).text} (target ≤ 5 %)`,
   );
 } finally {
   await browser?.close();

@@ -2,8 +2,9 @@
 // Reservations list benchmark: the browser-test build (dist-e2e, made by scripts/e2e.mjs) in
 // headless Chromium against the stand-in, which answers the reservations list with 1,000
 // bookings, and with 20 for reference. Prints the time from the tab's tap to its first card,
-// how many cards the page holds at once, and the frame times while the list is flung through.
-// Usage: E2E_PORT_BASE=<base> node scripts/bench/reservations.mjs
+// how many cards the page holds at once, and the frame times while the list is flung through,
+// with the CPU slowed 4 times; the two sizes alternate run by run, each figure median [min-max].
+// Usage: E2E_PORT_BASE=<base> node scripts/bench/reservations.mjs   (BENCH_RUNS=3)
 import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -12,6 +13,7 @@ import { chromium } from '@playwright/test';
 
 import { tsxCacheEnv } from '../cloneCaches.mjs';
 import { e2eEnv } from '../e2eEnv.mjs';
+import { checkBuildPorts } from './checkBuildPorts.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SIZES = [1000, 20];
@@ -23,6 +25,8 @@ if (!existsSync(join(root, e2eEnv.dist, 'index.html'))) {
   console.error(`no browser-test build in ${e2eEnv.dist}: run node scripts/e2e.mjs first`);
   process.exit(1);
 }
+checkBuildPorts();
+const CPU_SLOWDOWN = 4;
 
 const children = [];
 function start(command, args, env = {}) {
@@ -82,6 +86,7 @@ async function measure(browser, count) {
   const page = await context.newPage();
   await page.goto(web);
   await page.waitForFunction(() => window.__e2e?.routes().join() === '/main', null, { timeout: 30_000 });
+  await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   // The tab's code is loaded first, so the figure is the list's, not the chunk's download.
   await page.getByTestId('tab-my_applications').click();
   await page.getByTestId('orders-tab-my_appointments').waitFor();
@@ -162,18 +167,28 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['
 try {
   await waitFor(web);
   await waitFor(`${api}/__control/log`);
+  const runs = Object.fromEntries(SIZES.map((size) => [size, []]));
+  for (let i = 0; i < RUNS; i++) for (const size of SIZES) runs[size].push(await measure(browser, size));
   const results = {};
+  const spread = {};
   for (const size of SIZES) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, size));
-    results[size] = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]));
+    const keys = Object.keys(runs[size][0]);
+    results[size] = Object.fromEntries(keys.map((key) => [key, median(runs[size].map((r) => r[key]))]));
+    spread[size] = Object.fromEntries(
+      keys.map((key) => {
+        const values = runs[size].map((r) => r[key]);
+        const round = (n) => (Number.isInteger(n) ? n : n.toFixed(1));
+        return [key, `${round(results[size][key])} [${round(Math.min(...values))}-${round(Math.max(...values))}]`];
+      }),
+    );
   }
   const [big, small] = SIZES.map((s) => results[s]);
+  console.log(`CPU ${CPU_SLOWDOWN}x slower, ${RUNS} alternated runs per size; median [min-max]`);
   for (const size of SIZES) {
-    const r = results[size];
+    const r = spread[size];
     console.log(
       `${String(size).padStart(5)} reservations: first card ${r.firstCardMs} ms, ${r.cardsAtOnce} cards in the page (${r.cardsAfter} after the fling), ` +
-        `fling to the end ${Math.round(r.flingMs)} ms over ${r.frames} frames: median ${r.frameMedian.toFixed(1)} ms, p95 ${r.frameP95.toFixed(1)} ms, ${r.longFrames} over 50 ms`,
+        `fling to the end ${r.flingMs} ms over ${r.frames} frames: median ${r.frameMedian} ms, p95 ${r.frameP95} ms, ${r.longFrames} over 50 ms`,
     );
   }
   console.log(`ratio 1000/20: first card ${(big.firstCardMs / small.firstCardMs).toFixed(2)}, cards in the page ${(big.cardsAtOnce / small.cardsAtOnce).toFixed(2)}`);

@@ -1,8 +1,10 @@
-// Cost of signing a typical POST (a nested body of about 1 KB), in two comparisons:
-//  1. like with like: our canonical text plus our HMAC (the signature alone) against node:crypto's
-//     HMAC-SHA256 of the same canonical text;
+// Cost of signing a typical POST (a nested body of about 1 KB) and a GET with a query, in two
+// comparisons:
+//  1. like with like: our canonical text plus our HMAC against the stand-in's own canonical text
+//     (written apart from the app's) plus node:crypto's HMAC-SHA256; both sides build the text
+//     from the same request on every call;
 //  2. the whole request (headers, address, canonical text, signature, body text) through the
-//     interceptor's signing code, against the same node:crypto HMAC.
+//     interceptor's signing code, against the same node:crypto side.
 // Rounds interleave the measured codes (a, b, c, a, b, c, ...), so a busy machine slows all of
 // them alike; each round times a batch of calls. Prints median [min-max] per call over the rounds.
 // Usage: npm run bench:signing   (BENCH_ROUNDS=41, BENCH_BATCH=200)
@@ -12,6 +14,8 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { hmacSha256Hex } from '@/core/api/hmacSha256Hex';
 import { canonicalRequestText, signRequest } from '@/core/api/signRequest';
+
+import { canonicalText } from '../../stand-in/lib/signatureCheck';
 
 const KEY = 'bench-signing-key-0123456789abcdef';
 const ROOT = 'https://api.example.com/api/v1/';
@@ -82,14 +86,26 @@ const nonces = Array.from({ length: 64 }, () => randomBytes(16).toString('hex'))
 let n = 0;
 const nonce = () => nonces[(n = (n + 1) & 63)];
 const PATH = '/api/v1/appointments/book';
+// A list request with a search: the query is signed as it goes out.
+const GET_PATH = '/api/v1/news/2';
+const GET_QUERY = 'q=%D8%AC%D9%88%D8%A7%D8%B2%20%D8%B3%D9%81%D8%B1&page=2';
 
 const canonical = canonicalRequestText('POST', PATH, '', timestamp, nonces[0], body);
+if (canonical !== canonicalText('POST', PATH, timestamp, nonces[0], body))
+  throw new Error('the two canonical texts differ');
+const getText = canonicalRequestText('GET', GET_PATH, GET_QUERY, timestamp, nonces[0], undefined);
+if (getText !== canonicalText('GET', `${GET_PATH}?${GET_QUERY}`, timestamp, nonces[0], undefined))
+  throw new Error('the two canonical texts of the GET differ');
+const nodeHmac = (text: string) => createHmac('sha256', KEY).update(text, 'utf8').digest('hex');
 
 const samples = measure({
   // Our canonical text and signature: what the signature costs, nothing else.
   ours: () => hmacSha256Hex(KEY, canonicalRequestText('POST', PATH, '', timestamp, nonce(), body)),
-  // node:crypto over the text already made (the reference does not pay for sorting).
-  node: () => createHmac('sha256', KEY).update(canonical, 'utf8').digest('hex'),
+  // The stand-in's canonical text, made in node, and node:crypto's HMAC of it.
+  node: () => nodeHmac(canonicalText('POST', PATH, timestamp, nonce(), body)),
+  oursGet: () =>
+    hmacSha256Hex(KEY, canonicalRequestText('GET', GET_PATH, GET_QUERY, timestamp, nonce(), undefined)),
+  nodeGet: () => nodeHmac(canonicalText('GET', `${GET_PATH}?${GET_QUERY}`, timestamp, nonce(), undefined)),
   // The whole request through the interceptor's signing code.
   request: () => {
     const config = {
@@ -111,6 +127,26 @@ const samples = measure({
     });
     return signed.data as string;
   },
+  requestGet: () => {
+    const config = {
+      method: 'get',
+      url: 'news/2',
+      baseURL: ROOT,
+      params: { q: 'جواز سفر', page: 2 },
+      headers: new AxiosHeaders(),
+    };
+    const signed = signRequest(config as InternalAxiosRequestConfig, {
+      version: '1.4.0',
+      deviceFingerprint: 'Google-Pixel 8-AP1A',
+      locale: 'ar',
+      authToken: 'token',
+      apiOrigin: 'https://api.example.com',
+      signingKey: KEY,
+      timestamp,
+      nonce: nonce(),
+    });
+    return signed.url as string;
+  },
   // Where the time goes.
   canonicalText: () => canonicalRequestText('POST', PATH, '', timestamp, nonce(), body),
   hmacOnly: () => hmacSha256Hex(KEY, canonical),
@@ -126,11 +162,20 @@ const us = (s: Stats) => `${s.median.toFixed(2)} µs [${s.min.toFixed(2)}-${s.ma
 console.log(
   `body: ${bodyBytes} bytes of JSON, canonical text ${Buffer.byteLength(canonical, 'utf8')} bytes; ${ROUNDS} interleaved rounds of ${BATCH} calls; per call, median [min-max]`,
 );
-console.log(`  like with like, ours (canonical text + @noble/hashes HMAC): ${us(results.ours)}`);
-console.log(`  node:crypto HMAC-SHA256 of the same canonical text:         ${us(results.node)}`);
-console.log(`  whole request (headers, address, canonical text, HMAC, body): ${us(results.request)}`);
+console.log('POST with its body:');
+console.log(`  like with like, ours (canonical text + @noble/hashes HMAC):     ${us(results.ours)}`);
+console.log(`  the stand-in's canonical text + node:crypto HMAC-SHA256:        ${us(results.node)}`);
+console.log(`  whole request (headers, address, canonical text, HMAC, body):   ${us(results.request)}`);
 console.log(
   `    of which: canonical text ${us(results.canonicalText)}, HMAC of the text ${us(results.hmacOnly)}`,
 );
-console.log(`ratio like with like: ${ratio(samples.ours, samples.node)}  (target <= 3)`);
-console.log(`ratio whole request:  ${ratio(samples.request, samples.node)}  (target <= 6)`);
+console.log(`GET with a query (${GET_PATH}?${GET_QUERY}):`);
+console.log(`  like with like, ours:                                           ${us(results.oursGet)}`);
+console.log(`  the stand-in's canonical text + node:crypto HMAC-SHA256:        ${us(results.nodeGet)}`);
+console.log(`  whole request (headers, address with the query, HMAC):          ${us(results.requestGet)}`);
+console.log(
+  `ratio like with like, POST: ${ratio(samples.ours, samples.node)}; GET: ${ratio(samples.oursGet, samples.nodeGet)}  (target <= 3)`,
+);
+console.log(
+  `ratio whole request, POST:  ${ratio(samples.request, samples.node)}; GET: ${ratio(samples.requestGet, samples.nodeGet)}  (target <= 6)`,
+);

@@ -4,11 +4,14 @@
 // with the stand-in answering the app's requests; a request for any other host is refused and counted.
 // Runs are interleaved (app in Arabic, app in English, one-text app, ...), each in a fresh browser
 // context, with and without a 4x CPU slow-down (DevTools protocol). Prints, as median [min-max]:
-//  - bytes fetched before the first frame and before the shell's first tab, per kind (script,
-//    fonts, pictures, other), as sent on the wire, as gzip and raw; script that starts loading
-//    after the first frame (lazy chunks preloaded during the splash) is listed apart;
-//  - time from navigation to the first frame (first contentful paint) and to the shell's first
-//    tab (its page container rendered), the splash's fixed wait apart;
+//  - bytes fetched before the first frame and before the content (the app's home content; the
+//    one-text app's text), per kind (script, fonts, pictures, other), as sent on the wire, as gzip
+//    and raw; the stand-in's answers and pictures count, as the browser received them; script
+//    that starts loading after the first frame (chunks fetched during the splash) is listed apart;
+//  - time from navigation to the first frame (first contentful paint), to the app's splash, and to
+//    the content (the home page's content drawn: carousel and service tiles), also counted from the
+//    hand-over (3 s after the splash appeared);
+//  - long tasks (count and time) before the content, and the JS heap in use once it is drawn;
 //  - our/one-text ratios, last.
 // Usage: npm run bench:startup   (BENCH_RUNS=5, BENCH_PORT_BASE=5800, BENCH_KEEP=1 keeps the builds,
 //        BENCH_APP_DIR=<another checkout> measures that one's app, BENCH_VERBOSE=1 lists every file)
@@ -29,8 +32,10 @@ const BASE = Number(process.env.BENCH_PORT_BASE ?? 5800);
 const ports = { app: BASE, minimal: BASE + 1, api: BASE + 2, geo: BASE + 3 };
 const SPLASH_WAIT_MS = 3000;
 const SLOW_DOWN = 4;
-// The shell's page container of the selected tab; it renders once the tab's page has rendered.
-const FIRST_TAB = '[data-testid="main-page-0"]';
+// The home page's content, drawn once its request has answered: the first service tile in it.
+const APP_CONTENT = '[data-testid="home-content"] [data-testid="home-booking"]';
+const ONE_TEXT_CONTENT = '[data-testid="one-text"]';
+const SPLASH = '[data-testid="splash-screen"]';
 const SIGNING_KEY = 'bench-signing-key-not-secret';
 
 const root = resolve('.');
@@ -99,28 +104,36 @@ function chromiumPath() {
   );
 }
 
-// Runs in the page before any of its scripts: notes when the first tab's container first has
-// a size, then the frame after it.
-function watchFirstTab(selector) {
-  const found = () => {
-    const el = document.querySelector(selector);
-    return el && el.getBoundingClientRect().height > 0 ? el : null;
+// Runs in the page before any of its scripts: notes when the splash and the content first have
+// a size (the frame after it), and every long task.
+function watchMarks({ content, splash }) {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const shown = (selector) => {
+    const el = selector && document.querySelector(selector);
+    return el && el.getBoundingClientRect().height > 0;
   };
+  const marks = { __splashAt: splash, __contentAt: content };
   const observer = new MutationObserver(() => {
-    if (window.__firstTabAt !== undefined || !found()) return;
-    window.__firstTabAt = null;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      window.__firstTabAt = performance.now();
-    });
+    for (const [mark, selector] of Object.entries(marks)) {
+      if (window[mark] !== undefined || !shown(selector)) continue;
+      window[mark] = null;
+      requestAnimationFrame(() => {
+        window[mark] = performance.now();
+      });
+    }
+    if (window.__contentAt !== undefined && (!splash || window.__splashAt !== undefined)) observer.disconnect();
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 
 /** One page load; answers the times and the resources fetched, by when they started. */
 async function loadOnce(browser, { url, locale, cpu, hasShell }) {
+  const content = hasShell ? APP_CONTENT : ONE_TEXT_CONTENT;
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale });
   let foreign = 0;
   await context.route('**/*', (route) => {
@@ -131,7 +144,15 @@ async function loadOnce(browser, { url, locale, cpu, hasShell }) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  await page.addInitScript(watchFirstTab, FIRST_TAB);
+  await page.addInitScript(watchMarks, { content, splash: hasShell ? SPLASH : null });
+  // Resource timing gives a cross-origin answer (the stand-in's) no size; the browser's own count does.
+  const received = [];
+  page.on('requestfinished', (request) => {
+    void request
+      .sizes()
+      .then((sizes) => received.push({ url: request.url(), wire: sizes.responseBodySize + sizes.responseHeadersSize }))
+      .catch(() => undefined);
+  });
   const encodings = {};
   page.on('response', (response) => {
     const encoding = response.headers()['content-encoding'] ?? 'none';
@@ -147,14 +168,14 @@ async function loadOnce(browser, { url, locale, cpu, hasShell }) {
         }).observe({ type: 'paint', buffered: true });
       }),
   );
-  let firstTab = null;
-  if (hasShell) {
-    await page.waitForFunction(() => typeof window.__firstTabAt === 'number', null, {
-      timeout: 60_000,
-      polling: 50,
-    });
-    firstTab = await page.evaluate(() => window.__firstTabAt);
-  }
+  await page.waitForFunction(() => typeof window.__contentAt === 'number', null, { timeout: 60_000, polling: 50 });
+  const { firstTab, splashAt, longTasks } = await page.evaluate(() => ({
+    firstTab: window.__contentAt,
+    splashAt: typeof window.__splashAt === 'number' ? window.__splashAt : null,
+    longTasks: window.__longTasks.filter((t) => t.start < window.__contentAt),
+  }));
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   const resources = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((r) => ({
       url: r.name,
@@ -163,10 +184,18 @@ async function loadOnce(browser, { url, locale, cpu, hasShell }) {
       raw: r.decodedBodySize,
     })),
   );
+  for (const r of resources) {
+    if (r.wire > 0 || r.raw > 0) continue;
+    const at = received.findIndex((x) => x.url === r.url);
+    if (at < 0) continue;
+    r.wire = received[at].wire;
+    r.raw = received[at].wire;
+    received.splice(at, 1);
+  }
   await context.close();
   if (process.env.BENCH_VERBOSE) {
     console.log(
-      `${url} (${locale}, CPU ${cpu}x): first frame ${firstFrame.toFixed(0)} ms, first tab ${firstTab?.toFixed(0)} ms`,
+      `${url} (${locale}, CPU ${cpu}x): first frame ${firstFrame.toFixed(0)} ms, splash ${splashAt?.toFixed(0)} ms, content ${firstTab.toFixed(0)} ms`,
       encodings,
     );
     for (const r of resources)
@@ -174,7 +203,7 @@ async function loadOnce(browser, { url, locale, cpu, hasShell }) {
         `  ${r.start.toFixed(0).padStart(6)} ms  ${String(r.wire).padStart(8)} ${String(r.raw).padStart(8)}  ${r.url}`,
       );
   }
-  return { firstFrame, firstTab, resources, foreign, encodings };
+  return { firstFrame, firstTab, splashAt, longTasks, heap, resources, foreign, encodings };
 }
 
 function kindOf(url) {
@@ -305,15 +334,21 @@ for (const v of variants) {
   for (const cpu of [1, SLOW_DOWN]) {
     const runs = samples.get(`${v.name}@${cpu}`);
     const frame = stats(runs.map((r) => r.firstFrame));
-    const tab = v.hasShell ? stats(runs.map((r) => r.firstTab)) : null;
-    const outsideWait = v.hasShell ? stats(runs.map((r) => r.firstTab - SPLASH_WAIT_MS)) : null;
-    results[`${v.name}@${cpu}`] = { frame, tab, outsideWait };
+    const splash = v.hasShell ? stats(runs.map((r) => r.splashAt)) : null;
+    const tab = stats(runs.map((r) => r.firstTab));
+    const afterHandOver = v.hasShell ? stats(runs.map((r) => r.firstTab - (r.splashAt + SPLASH_WAIT_MS))) : null;
+    const longCount = stats(runs.map((r) => r.longTasks.length));
+    const longTime = stats(runs.map((r) => r.longTasks.reduce((sum, t) => sum + t.duration, 0)));
+    const heap = stats(runs.map((r) => r.heap / 1024 / 1024));
+    results[`${v.name}@${cpu}`] = { frame, splash, tab, afterHandOver, longTime, heap };
     const label = `${v.name}, CPU ${cpu}x`;
-    console.log(`${label.padEnd(20)} first frame ${ms(frame)}`);
-    if (tab)
-      console.log(
-        `${''.padEnd(20)} shell's first tab ${ms(tab)}; without the splash's fixed ${SPLASH_WAIT_MS} ms wait ${ms(outsideWait)}`,
-      );
+    console.log(`${label.padEnd(20)} first frame ${ms(frame)}${splash ? `; the app's splash ${ms(splash)}` : ''}`);
+    console.log(
+      `${''.padEnd(20)} content ${ms(tab)}${afterHandOver ? `; after the hand-over ${ms(afterHandOver)}` : ''}`,
+    );
+    console.log(
+      `${''.padEnd(20)} long tasks before the content ${longCount.median} [${longCount.min}-${longCount.max}], ${ms(longTime)}; JS heap ${heap.median.toFixed(1)} MiB [${heap.min.toFixed(1)}-${heap.max.toFixed(1)}]`,
+    );
   }
   // Bytes do not depend on the CPU; the unthrottled runs are tallied.
   const runs = samples.get(`${v.name}@1`);
@@ -321,13 +356,14 @@ for (const v of variants) {
     ['before the first frame', (r) => tally(v.dist, r.resources, 0, r.firstFrame)],
     ...(v.hasShell
       ? [
+          ["before the app's splash", (r) => tally(v.dist, r.resources, 0, r.splashAt)],
           [
-            'after the first frame, before the first tab (preloads)',
-            (r) => tally(v.dist, r.resources, r.firstFrame + 1e-6, r.firstTab),
+            "after the app's splash, before the content (during the splash)",
+            (r) => tally(v.dist, r.resources, r.splashAt + 1e-6, r.firstTab),
           ],
-          ['before the first tab, in all', (r) => tally(v.dist, r.resources, 0, r.firstTab)],
         ]
       : []),
+    ['before the content, in all', (r) => tally(v.dist, r.resources, 0, r.firstTab)],
   ];
   for (const [phase, count] of phases) {
     const tallies = runs.map(count);
@@ -378,36 +414,36 @@ function composition(dist, urls) {
 }
 {
   const run = samples.get('app (ar)@1')[0];
-  const urls = run.resources.filter((r) => r.start <= run.firstFrame && kindOf(r.url) === 'script').map((r) => r.url);
-  console.log('script files fetched before the first frame (app, Arabic; wire, raw):');
-  for (const r of run.resources.filter((x) => x.start <= run.firstFrame && kindOf(x.url) === 'script')) {
+  const urls = run.resources.filter((r) => r.start <= run.splashAt && kindOf(r.url) === 'script').map((r) => r.url);
+  console.log("script files fetched before the app's splash (app, Arabic; wire, raw):");
+  for (const r of run.resources.filter((x) => x.start <= run.splashAt && kindOf(x.url) === 'script')) {
     console.log(`  ${new URL(r.url).pathname.split('/').pop().padEnd(60)} ${kib(r.wire).padStart(10)} ${kib(r.raw).padStart(10)}`);
   }
-  console.log('the ten largest packages of the first load (script before the first frame; each alone: raw, gzip):');
+  console.log("the ten largest packages of the first load (script before the app's splash; each alone: raw, gzip):");
   for (const p of composition(dists.app, urls).slice(0, 10)) console.log(`  ${p.name.padEnd(34)} ${kib(p.raw).padStart(10)} ${kib(p.gzip).padStart(10)}`);
   console.log('');
 }
 
 const ratio = (a, b) => (a && b ? (a / b).toFixed(2) : '-');
-const jsBefore = (name) => results[`${name}:before the first frame:script`]?.gzip;
-const fontsBeforeTab = (name) => results[`${name}:before the first tab, in all:fonts`]?.wire ?? 0;
+const scriptOf = (name, phase) => results[`${name}:${phase}:script`]?.gzip;
+const beforeSplash = (name) => scriptOf(name, "before the app's splash");
+const oneTextScript = scriptOf('one-text', 'before the content, in all');
+const englishFonts = results["app (en):before the content, in all:fonts"]?.wire ?? 0;
 console.log('ours / one-text (Arabic, the default language; English in brackets):');
 console.log(
-  `  script before the first frame, gzip: ${ratio(jsBefore('app (ar)'), jsBefore('one-text'))} [${ratio(jsBefore('app (en)'), jsBefore('one-text'))}]  (target <= 2.5)`,
+  `  script before the app's splash, gzip: ${ratio(beforeSplash('app (ar)'), oneTextScript)} [${ratio(beforeSplash('app (en)'), oneTextScript)}]  (target <= 2.0)`,
 );
 for (const cpu of [1, SLOW_DOWN]) {
   const f = (name) => results[`${name}@${cpu}`].frame?.median;
   console.log(
-    `  first frame, CPU ${cpu}x: ${ratio(f('app (ar)'), f('one-text'))} [${ratio(f('app (en)'), f('one-text'))}]  (target <= 1.5)`,
+    `  first frame, CPU ${cpu}x: ${ratio(f('app (ar)'), f('one-text'))} [${ratio(f('app (en)'), f('one-text'))}]  (target <= 1.2)`,
   );
 }
+const handOver = (name) => results[`${name}@${SLOW_DOWN}`].afterHandOver?.median;
 console.log(
-  `  fonts before the first tab: ${kib(fontsBeforeTab('app (ar)'))} [${kib(fontsBeforeTab('app (en)'))}] on the wire  (target <= 160 KiB)`,
+  `  home content after the hand-over at CPU ${SLOW_DOWN}x: ${handOver('app (ar)')?.toFixed(0)} ms [${handOver('app (en)')?.toFixed(0)} ms]  (target <= 800 ms)`,
 );
-const slowTab = (name) => results[`${name}@${SLOW_DOWN}`].tab?.median;
-console.log(
-  `  shell's first tab at CPU ${SLOW_DOWN}x: ${slowTab('app (ar)')?.toFixed(0)} ms [${slowTab('app (en)')?.toFixed(0)} ms]  (target <= ${SPLASH_WAIT_MS + 500} ms)`,
-);
+console.log(`  English faces before the content: ${kib(englishFonts)} on the wire  (target <= 160 KiB)`);
 
 // The gzip sizes above were read from the builds, so they go only now.
 if (!process.env.BENCH_KEEP) rmSync(work, { recursive: true, force: true });

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 function App() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Hello</Text>
+      <Text testID="one-text">Hello</Text>
     </View>
   );
 }
