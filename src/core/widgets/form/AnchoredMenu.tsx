@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { FlatList, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
 import { AppColors } from '@/config/themes/AppColors';
@@ -82,6 +82,12 @@ export function AnchoredMenu<T>({
   const subscribe = useCallback((onChange: () => void) => search.addListener(onChange), [search]);
   const query = useSyncExternalStore(subscribe, () => search.text, () => search.text);
   const rows = rowsFor(query);
+  const count = rows.length;
+  // Kept while the number of rows stays, so a row whose data did not change is not drawn again.
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => renderRow(item, { index, count }),
+    [renderRow, count],
+  );
 
   const width = Math.min(Math.max(anchor.width, minWidth), windowWidth - 2 * EDGE);
   // The menu grows from the control's start edge towards the reading direction.
@@ -118,7 +124,7 @@ export function AnchoredMenu<T>({
             testID={testID ? `${testID}-rows` : undefined}
             data={rows}
             keyExtractor={keyOf}
-            renderItem={({ item, index }) => renderRow(item, { index, count: rows.length })}
+            renderItem={renderItem}
             getItemLayout={
               rowHeight === undefined ? undefined : (_rows, index) => ({ length: rowHeight, offset: rowHeight * index, index })
             }
