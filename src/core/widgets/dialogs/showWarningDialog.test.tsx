@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { englishLocale } from '@/config/locale/AppLocale';
 import { sl } from '@/core/di/sl';
 import { Constants } from '@/core/utils/Constants';
 import { renderWithOverlays } from '@/testing/renderWithOverlays';
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
+const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 
 beforeEach(() => {
   backHandlers = [];
@@ -22,7 +23,7 @@ afterEach(() => {
 
 /** The system back action: the most recent handler first, as the platform does. */
 function pressBack(): boolean {
-  for (const handler of [...backHandlers].reverse()) if (handler()) return true;
+  for (const handler of [...backHandlers].reverse()) if (handler(backPress)) return true;
   return false;
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { globals } from '@/core/globals';
 import { Constants } from '@/core/utils/Constants';
@@ -45,14 +45,15 @@ const pages = jest.requireMock<{ made: number[]; dropped: number[] }>('@/feature
 
 const TAB_KEYS = ['home', 'missions', 'my_applications', 'complaints', 'more'];
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
+const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 
 /** The system back action: the most recent handler first; false means the platform closes the route. */
 function pressBack(): boolean {
   let handled = false;
   act(() => {
     for (const handler of [...backHandlers].reverse()) {
-      if (handler()) {
+      if (handler(backPress)) {
         handled = true;
         return;
       }
