@@ -237,4 +237,23 @@ describe('leaving the reset road', () => {
     await accounts.answer('createPassword', right(true));
     expect(routeNames()).toEqual(['/nowhere']);
   });
+
+  it.each([
+    ['the user\'s back waits for the answer', false, ['/nowhere', '/z-login', '/resetPassword', '/verifyResetPassword', '/createPassword']],
+    ['the end of the session does not', true, ['/nowhere']],
+  ])('while the new password is sent, %s', async (_name, sessionEnds, left) => {
+    const { accounts, navigation, routeNames } = await open('/nowhere');
+    act(() => void navigation.push('/z-login'));
+    act(() => void navigation.push('/resetPassword'));
+    fireEvent.changeText(await shown('reset-password-email'), 'guest.visitor@example.com');
+    fireEvent.press(screen.getByTestId('reset-password-send'));
+    await accounts.answer('resetPassword', right(true));
+    fireEvent.changeText(await shown('verify-reset-code'), '135790');
+    await accounts.answer('verifyResetPassword', right('temp-9'));
+    fireEvent.changeText(await shown('create-password-new-password'), 'Abcdefg!1');
+    fireEvent.changeText(screen.getByTestId('create-password-confirmation'), 'Abcdefg!1');
+    fireEvent.press(screen.getByTestId('create-password-submit'));
+    act(() => (sessionEnds ? navigation.returnToFirst() : navigation.pop()));
+    expect(routeNames()).toEqual(left);
+  });
 });
