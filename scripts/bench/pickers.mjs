@@ -88,13 +88,18 @@ function armTiming(scope) {
       characterData: true,
       attributes: Boolean(scope),
     });
+    // A page that keeps changing (pictures arriving one by one) is taken as settled 10 s on, at
+    // the frame that showed its last change.
+    const armedAt = performance.now();
     const settle = () => {
+      // Nothing changed 10 s on: the input had no effect (not a figure).
+      if (changed === null && performance.now() - armedAt > 10_000) return done(Number.NaN);
       if (changed === null) return requestAnimationFrame(settle);
       const seen = changed;
       requestAnimationFrame((shownAt) =>
         requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            if (changed !== seen) return settle();
+          requestAnimationFrame((now) => {
+            if (changed !== seen && now - start < 10_000) return settle();
             observer.disconnect();
             done(shownAt - start);
           }),
@@ -113,10 +118,13 @@ async function timed(page, scope, act) {
 }
 
 function stats(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  const without = values.length - sorted.length;
+  const note = without ? ` (${without} of ${values.length} changed nothing)` : '';
+  if (!sorted.length) return `-${note}`;
   const mid = sorted.length >> 1;
   const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return `${median.toFixed(0)} ms [${sorted[0].toFixed(0)}-${sorted[sorted.length - 1].toFixed(0)}]`;
+  return `${median.toFixed(0)} ms [${sorted[0].toFixed(0)}-${sorted[sorted.length - 1].toFixed(0)}]${note}`;
 }
 
 const chromiumPath =
