@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
+  Easing,
   FlatList,
   StyleSheet,
   View,
@@ -37,6 +39,10 @@ const GAP = 12;
 const PADDING_TOP = 8;
 /** How near the end (in pixels) counts as the end: scroll positions are fractional in a browser. */
 const END_SLACK = 2;
+/** The footer loader comes into view this long after its page is asked, in a scroll this long. */
+const FOOTER_SCROLL_DELAY_MS = 50;
+const FOOTER_SCROLL_MS = 100;
+const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 
 /**
  * A paged list of information content: the first page when the screen opens, the next one
@@ -54,7 +60,11 @@ export function PagedContentScreen<T>({ member }: { member: PagedListMember<T> }
   const model = useRef<PagedList<T>>(emptyPagedList());
   const [list, setList] = useState<PagedList<T>>(emptyPagedList);
   const [failure, setFailure] = useState<Failure>();
-  const sizes = useRef({ content: 0, viewport: 0, fill: false });
+  const sizes = useRef({ content: 0, viewport: 0, offset: 0, fill: false });
+  // Only a page asked at the list's end brings the footer into view: one asked because the cards
+  // do not fill the screen leaves the list at its top.
+  const askedAtEnd = useRef(false);
+  const footerScroll = useRef<{ timer?: ReturnType<typeof setTimeout>; animation?: Animated.CompositeAnimation }>({});
   // After a failed page the list must leave its end before reaching it asks again: the footer
   // going away moves the scroll position by itself, and that is no user's request.
   const mustLeaveEnd = useRef(false);
@@ -78,8 +88,40 @@ export function PagedContentScreen<T>({ member }: { member: PagedListMember<T> }
     const { content, viewport, fill } = sizes.current;
     if (!fill || content === 0 || viewport === 0) return;
     sizes.current.fill = false;
-    if (content <= viewport + END_SLACK) ask(morePageRequested(model.current));
+    if (content <= viewport + END_SLACK) {
+      askedAtEnd.current = false;
+      ask(morePageRequested(model.current));
+    }
   }, [ask]);
+
+  const bringFooterIntoView = useCallback(() => {
+    clearTimeout(footerScroll.current.timer);
+    footerScroll.current.timer = setTimeout(() => {
+      if (!listRef.current) return;
+      const from = sizes.current.offset;
+      // The end is read on every frame: the footer may not have its size yet.
+      const end = () => Math.max(from, sizes.current.content - sizes.current.viewport);
+      const progress = new Animated.Value(0);
+      progress.addListener(({ value }) =>
+        listRef.current?.scrollToOffset({ offset: from + (end() - from) * value, animated: false }),
+      );
+      const animation = Animated.timing(progress, {
+        toValue: 1,
+        duration: FOOTER_SCROLL_MS,
+        easing: EASE_IN_OUT,
+        useNativeDriver: false,
+      });
+      footerScroll.current.animation = animation;
+      animation.start(() => progress.removeAllListeners());
+    }, FOOTER_SCROLL_DELAY_MS);
+  }, []);
+  useEffect(
+    () => () => {
+      clearTimeout(footerScroll.current.timer);
+      footerScroll.current.animation?.stop();
+    },
+    [],
+  );
 
   const { kinds } = member;
   useOwnListener(
@@ -100,9 +142,8 @@ export function PagedContentScreen<T>({ member }: { member: PagedListMember<T> }
           Constants.showFailureToast(state.failure);
         } else setFailure(state.failure);
         update(pageFailed(current));
-      } else if (state.kind === kinds.loading && current.currentPage > 0) {
-        // Brings the footer loader into view.
-        setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), 50);
+      } else if (state.kind === kinds.loading && current.currentPage > 0 && askedAtEnd.current) {
+        bringFooterIntoView();
       }
     },
     (previous: AppState, next: AppState) =>
@@ -131,9 +172,13 @@ export function PagedContentScreen<T>({ member }: { member: PagedListMember<T> }
   );
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    sizes.current.offset = contentOffset.y;
     const atEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
     if (!atEnd) mustLeaveEnd.current = false;
-    else if (!mustLeaveEnd.current) ask(morePageRequested(model.current));
+    else if (!mustLeaveEnd.current) {
+      askedAtEnd.current = true;
+      ask(morePageRequested(model.current));
+    }
   };
 
   let body;
