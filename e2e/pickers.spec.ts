@@ -255,3 +255,22 @@ test('the calling-code picker draws rows as they scroll in, down to the last one
   await last.click();
   await expect(page.getByRole('button', { name: '+263', exact: true })).toBeVisible();
 });
+
+for (const [locale, text] of [
+  ['en', 'No options available'],
+  ['ar', 'لا توجد خيارات متاحة'],
+] as const) {
+  test(`a picker with nothing to choose says so in its menu (${locale})`, async ({ page, request }) => {
+    // The device's country, chosen in advance, has no mission the form can name.
+    const tree = { success: true, message: '', data: [{ uuid: 'c0000000-0000-4000-8000-0000000000e9', name: 'Egypt', iso2: 'EG', embassies: [] }] };
+    for (const path of ['/api/v1/embassy/tree', '/api/v1/embassy-active/tree']) await standIn.answer(request, { method: 'GET', path, body: tree });
+    await seedToken(page, await issueToken(request));
+    await openApp(page, locale);
+    await waitForMain(page);
+    await push(page, '/createComplaints', []);
+    await expect(page.getByTestId('complaint-country')).toContainText('Egypt');
+    await page.getByTestId('complaint-mission').click();
+    await expect(menu(page).getByTestId('complaint-mission-empty')).toHaveText(text);
+    await expect(items(page)).toHaveCount(0);
+  });
+}

@@ -3,8 +3,10 @@ import { FlatList, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, 
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
 import { AppColors } from '@/config/themes/AppColors';
+import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { scaler } from '@/core/utils/scaler';
 import { useSafeInsets } from '@/core/utils/useSafeInsets';
+import { AppText } from '@/core/widgets/AppText';
 import { TextEditingController } from '@/core/widgets/form/TextEditingController';
 import { TextFieldWidget } from '@/core/widgets/form/TextFieldWidget';
 
@@ -52,6 +54,8 @@ export interface AnchoredMenuProps<T> {
   renderRow: (row: T, position: MenuRowPosition) => ReactElement;
   /** Every row's height, when they all have one: rows are then placed without being measured. */
   rowHeight?: number;
+  /** Shown in place of the rows when there is nothing to choose, already translated. */
+  emptyText?: string;
 }
 
 const GAP = 4;
@@ -74,6 +78,7 @@ export function AnchoredMenu<T>({
   keyOf,
   renderRow,
   rowHeight,
+  emptyText,
 }: AnchoredMenuProps<T>) {
   const { localizations, isArabic } = useAppLocalizations();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
@@ -132,6 +137,13 @@ export function AnchoredMenu<T>({
             maxToRenderPerBatch={rowHeight === undefined ? 10 : Math.ceil(place.maxHeight / rowHeight) + 1}
             windowSize={5}
             keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={
+              emptyText === undefined ? null : (
+                <AppText testID={testID ? `${testID}-empty` : undefined} style={styles.empty}>
+                  {emptyText}
+                </AppText>
+              )
+            }
             style={styles.list}
           />
         </View>
@@ -153,4 +165,5 @@ const styles = StyleSheet.create({
   },
   search: { padding: scaler.r(8) },
   list: { flexGrow: 0 },
+  empty: { ...TextStyleConstants.medium({ fontSize: 14, color: AppColors.defaultText }), padding: scaler.r(16) },
 });

@@ -93,6 +93,22 @@ describe('CustomDropdown', () => {
     },
   );
 
+  it.each([
+    [englishLocale, 'No options available', false],
+    [arabicLocale, 'لا توجد خيارات متاحة', true],
+  ])('with no options its menu says so (%j), searchable or not', async (locale, text, searchable) => {
+    await renderDropdown<Country>({ items: [], searchable }, locale);
+    open();
+    expect(within(screen.getByTestId('dropdown-menu')).getByTestId('dropdown-empty')).toHaveTextContent(text);
+  });
+
+  it('a search that finds nothing is not told as a picker without options', async () => {
+    await renderDropdown({ items: countries, searchable: true });
+    open();
+    search('france');
+    expect(screen.queryByTestId('dropdown-empty')).toBeNull();
+  });
+
   it('shows the hint until a choice, then the chosen label; stores the choice before the change action', async () => {
     await renderDropdown({ items: Object.values(AttendanceTypeEnum) });
     expect(screen.getByTestId('dropdown')).toHaveTextContent('Choose');

@@ -37,6 +37,7 @@ export function DropdownMenu<T extends DropdownItem>({
       anchor={anchor}
       maxHeight={scaler.h(300)}
       searchHint={searchable ? localizations.translate('search') : undefined}
+      emptyText={items.length === 0 ? localizations.translate('no_options_available') : undefined}
       onClose={onClose}
       testID={testID}
       rowsFor={(query) => (searchable ? filterDropdownItems(items, query, labelOf) : items)}

@@ -42,6 +42,8 @@ import {
   companionChoices,
   defaultLastDay,
   isBookingComplete,
+  hasFreeDay,
+  readableTimes,
   slotOfDay,
 } from '@/features/main/presentation/viewModel/bookingForm';
 import type { PassportApplicationsViewModel } from '@/features/main/presentation/viewModel/PassportApplicationsViewModel';
@@ -376,7 +378,7 @@ export function BookAppointmentsScreen({ routeKey }: RouteScreenProps) {
               <View testID="booking-dates">
                 <View style={styles.card}>
                   <BookingCalendar firstDay={firstDay} lastDay={lastDay} slots={slots} selectedDate={selectedDate} onDayTapped={tapDay} />
-                  {slots.length === 0 ? (
+                  {!hasFreeDay(slots) ? (
                     <View style={styles.note} testID="booking-no-slots">
                       <AppText style={styles.noteText}>
                         {translate(service?.supportsDependents ? 'no_appointments_for_service_with_guests' : 'no_appointments_for_service')}
@@ -385,7 +387,7 @@ export function BookAppointmentsScreen({ routeKey }: RouteScreenProps) {
                   ) : null}
                   {selectedDate ? (
                     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.times} testID="booking-times">
-                      {selectedDate.times.map((time, index) => {
+                      {readableTimes(selectedDate).map((time, index) => {
                         const chosen = time === selectedTime;
                         return (
                           <Pressable

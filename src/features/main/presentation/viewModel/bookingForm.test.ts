@@ -8,9 +8,11 @@ import {
   calendarBounds,
   companionChoices,
   dayCell,
+  hasFreeDay,
   isBookingComplete,
   isSelectableDay,
   monthArrows,
+  readableTimes,
   slotOfDay,
 } from '@/features/main/presentation/viewModel/bookingForm';
 
@@ -63,6 +65,9 @@ describe('the calendar days', () => {
     { date: new Date(2030, 3, 9), times: ['09:00'] },
     { date: new Date(2030, 3, 10, 0, 0), times: ['10:00'] },
     { date: undefined, times: ['11:00'] },
+    // Times a user could not read: null arrives as the empty text.
+    { date: new Date(2030, 3, 13), times: ['', '  ', 'soon', '25:99'] },
+    { date: new Date(2030, 3, 14), times: ['', '13:30', 'later', '2030-04-14T15:00:00'] },
   ];
 
   it.each<[string, Date, ItemDate | undefined, ReturnType<typeof dayCell>]>([
@@ -73,6 +78,8 @@ describe('the calendar days', () => {
     ['a full day', new Date(2030, 3, 11), slots[1], { kind: 'default', isAvailable: false }],
     ['the last day', new Date(2030, 3, 20, 23), undefined, { kind: 'default', isAvailable: false }],
     ['a day after the last day', new Date(2030, 3, 21), undefined, { kind: 'disabled' }],
+    ['a day whose times are all unreadable', new Date(2030, 3, 13, 10), undefined, { kind: 'default', isAvailable: false }],
+    ['a day with a readable time among unreadable ones', new Date(2030, 3, 14), undefined, { kind: 'default', isAvailable: true }],
     ['a chosen day outside the window stays disabled', new Date(2030, 3, 21), { date: new Date(2030, 3, 21), times: [] }, { kind: 'disabled' }],
   ])('%s', (_, day, selected, cell) => {
     expect(dayCell(day, { firstDay, lastDay }, selected, slots)).toEqual(cell);
@@ -83,6 +90,22 @@ describe('the calendar days', () => {
     expect(isSelectableDay(slots, new Date(2030, 3, 12))).toBe(false);
     expect(isSelectableDay(undefined, new Date(2030, 3, 9))).toBe(false);
     expect(slotOfDay(slots, new Date(2030, 3, 10, 22))).toBe(slots[1]);
+  });
+
+  it('offers only the times a user can read, in their order', () => {
+    expect(readableTimes(slots[4])).toEqual(['13:30', '2030-04-14T15:00:00']);
+    expect(readableTimes(slots[3])).toEqual([]);
+    expect(readableTimes(undefined)).toEqual([]);
+    expect(slotOfDay(slots, new Date(2030, 3, 13))).toBeUndefined();
+  });
+
+  it.each<[string, ItemDate[], boolean]>([
+    ['no slots', [], false],
+    ['only unreadable times', [{ date: new Date(2030, 3, 13), times: ['', 'soon'] }], false],
+    ['a readable time on a slot without a date', [{ date: undefined, times: ['09:00'] }], false],
+    ['one readable time', [{ date: new Date(2030, 3, 13), times: ['', '09:00'] }], true],
+  ])('with %s some day is free: %s', (_, given, free) => {
+    expect(hasFreeDay(given)).toBe(free);
   });
 
   it('never ends the calendar before it starts', () => {

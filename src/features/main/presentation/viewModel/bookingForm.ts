@@ -4,6 +4,7 @@ import { isBefore } from 'date-fns/isBefore';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { DateTimeValues } from '@/core/utils/DateTimeValues';
+import { StringValues } from '@/core/utils/StringValues';
 import { AttendanceTypeEnum } from '@/enums/AttendanceTypeEnum';
 import type { CompanionViewModel } from '@/features/main/domain/entities/CompanionViewModel';
 import type { ItemApplication } from '@/features/main/domain/entities/ItemApplication';
@@ -54,10 +55,20 @@ export function bookingAttendeesCount(
   return companions + (withUser ? 1 : 0);
 }
 
-/** The first free slot on the calendar day of `day`. */
+/** The times of a slot a user can read: a null, blank or unreadable one would be a blank chip. */
+export const readableTimes = (slot: ItemDate | undefined): readonly string[] =>
+  slot?.times.filter((time) => StringValues.timeFormathhmma(time) !== '') ?? [];
+
+/** The first free slot on the calendar day of `day`: one with a time to offer. */
 export function slotOfDay(slots: readonly ItemDate[] | undefined, day: Date): ItemDate | undefined {
-  return slots?.find((slot) => slot.date !== undefined && DateTimeValues.isSameDate(slot.date, day));
+  return slots?.find(
+    (slot) => slot.date !== undefined && DateTimeValues.isSameDate(slot.date, day) && readableTimes(slot).length > 0,
+  );
 }
+
+/** Whether some day of the slots can be chosen. */
+export const hasFreeDay = (slots: readonly ItemDate[]): boolean =>
+  slots.some((slot) => slot.date !== undefined && readableTimes(slot).length > 0);
 
 export const isSelectableDay = (slots: readonly ItemDate[] | undefined, day: Date): boolean => slotOfDay(slots, day) !== undefined;
 
