@@ -6,6 +6,9 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests render whole screens and some start the stand-in: seconds on a loaded machine.
   testTimeout: 30_000,
+  // A worker is recycled after each test file, so nothing a file leaves running in the process
+  // (a socket, a pending act, a timer of a torn-down renderer) can stall the next file.
+  workerIdleMemoryLimit: '1MB',
   // Inside the clone, so no other clone's transforms are read back.
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e[^/]*/'],
