@@ -4,13 +4,12 @@
 // 4 times. Prints the median and 95th-percentile frame time and the share of dropped frames
 // (a frame longer than 1.5 refresh periods) of each, and their ratios, over alternated runs.
 // Usage: node scripts/bench/lists.mjs [--no-build]   (E2E_PORT_BASE picks the ports, as for the browser tests; BENCH_RUNS=3)
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
 
-import { tsxCacheEnv } from '../cloneCaches.mjs';
-import { buildEnv, e2eEnv } from '../e2eEnv.mjs';
-import { checkBuildPorts } from './checkBuildPorts.mjs';
+import { e2eEnv } from '../e2eEnv.mjs';
+import { apiOrigin, buildUnlessAsked, startServers } from './benchServers.mjs';
 
 const ITEMS = 1000;
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 360);
@@ -19,50 +18,8 @@ const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const REFRESH_MS = 1000 / 60;
 
-if (process.argv[2] !== '--no-build') {
-  console.log('building the browser-test build…');
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eEnv.dist, '--clear'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...buildEnv() },
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
-checkBuildPorts();
-
-const waitFor = async (url) => {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-};
-
-// Plain node processes (no npx wrapper between), so the kill below reaches the servers, and each
-// ends by itself once this process is gone, however it ended.
-const ownedBy = { STOP_WITH_PID: String(process.pid) };
-const children = [
-  spawn(process.execPath, ['scripts/serveStatic.mjs', e2eEnv.dist, String(e2eEnv.webPort)], {
-    stdio: 'ignore',
-    env: { ...process.env, ...ownedBy },
-  }),
-  spawn(process.execPath, ['--import', 'tsx', 'stand-in/main.ts'], {
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      ...ownedBy,
-      ...tsxCacheEnv(),
-      STAND_IN_PORT: String(e2eEnv.apiPort),
-      STAND_IN_GEO_PORT: String(e2eEnv.geoPort),
-      STAND_IN_SIGNING_KEY: e2eEnv.signingKey,
-      STAND_IN_ALLOWED_ORIGIN: `http://127.0.0.1:${e2eEnv.webPort}`,
-    },
-  }),
-];
-const apiOrigin = `http://127.0.0.1:${e2eEnv.apiPort}`;
+buildUnlessAsked();
+const servers = startServers();
 
 function summary(deltas) {
   const sorted = [...deltas].sort((a, b) => a - b);
@@ -97,8 +54,7 @@ async function scrollFrames(page, testId) {
 const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 let browser;
 try {
-  await waitFor(`http://127.0.0.1:${e2eEnv.webPort}/`);
-  await waitFor(`${apiOrigin}/__control/log`);
+  await servers.ready();
   await fetch(`${apiOrigin}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
   // One page of 1,000 news items, the stand-in's own pictures, signature-checked as any answer.
   const news = Array.from({ length: ITEMS }, (_, i) => ({
@@ -167,5 +123,5 @@ try {
   );
 } finally {
   await browser?.close();
-  for (const child of children) child.kill('SIGTERM');
+  servers.stop();
 }

@@ -6,65 +6,20 @@
 // rows drawn in the open menu.
 // Usage: node scripts/bench/pickers.mjs [--no-build]   (E2E_PORT_BASE picks the ports, as for the
 //        browser tests; BENCH_RUNS=5)
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
 
-import { tsxCacheEnv } from '../cloneCaches.mjs';
-import { buildEnv, e2eEnv } from '../e2eEnv.mjs';
-import { checkBuildPorts } from './checkBuildPorts.mjs';
+import { e2eEnv } from '../e2eEnv.mjs';
+import { apiOrigin, buildUnlessAsked, startServers } from './benchServers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const QUERY = ['s', 'o', 'u'];
 const ROWS = '[data-testid="login-dial-code-menu"]';
 
-if (process.argv[2] !== '--no-build') {
-  console.log('building the browser-test build…');
-  const built = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', e2eEnv.dist, '--clear'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...buildEnv() },
-    },
-  );
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
-checkBuildPorts();
-
-const waitFor = async (url) => {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-};
-
-const ownedBy = { STOP_WITH_PID: String(process.pid) };
-const children = [
-  spawn(process.execPath, ['scripts/serveStatic.mjs', e2eEnv.dist, String(e2eEnv.webPort)], {
-    stdio: 'ignore',
-    env: { ...process.env, ...ownedBy },
-  }),
-  spawn(process.execPath, ['--import', 'tsx', 'stand-in/main.ts'], {
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      ...ownedBy,
-      ...tsxCacheEnv(),
-      STAND_IN_PORT: String(e2eEnv.apiPort),
-      STAND_IN_GEO_PORT: String(e2eEnv.geoPort),
-      STAND_IN_SIGNING_KEY: e2eEnv.signingKey,
-      STAND_IN_ALLOWED_ORIGIN: `http://127.0.0.1:${e2eEnv.webPort}`,
-    },
-  }),
-];
-const apiOrigin = `http://127.0.0.1:${e2eEnv.apiPort}`;
+buildUnlessAsked();
+const servers = startServers();
 
 // In the page: resolves with the time from the next click or key press (capture phase, before the
 // app sees it) to the first frame that shows the last change it made to the elements under
@@ -131,8 +86,7 @@ const chromiumPath =
   process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 let browser;
 try {
-  await waitFor(`http://127.0.0.1:${e2eEnv.webPort}/`);
-  await waitFor(`${apiOrigin}/__control/log`);
+  await servers.ready();
   browser = await chromium.launch({
     executablePath: chromiumPath,
     args: ['--disable-gpu', '--disable-background-networking'],
@@ -186,5 +140,5 @@ try {
   console.log(`  the one that clears the search: ${stats(samples.lastClear)}  (target <= 100 ms)`);
 } finally {
   await browser?.close();
-  for (const child of children) child.kill('SIGTERM');
+  servers.stop();
 }
