@@ -63,6 +63,7 @@ describe('StringValues link openers', () => {
     ['launchUrl', 'https://example.com/بحث', 'https://example.com/%D8%A8%D8%AD%D8%AB'],
     ['launchUrl', 'mailto:info@example.com?bcc=x@evil.com', 'mailto:info@example.com'],
     ['launchUrl', 'javascript:alert(1)', null],
+    ['launchUrl', 'javascript:alert(1)//http://example.com', null],
     ['launchUrl', 'ftp://example.com/file', null],
     ['launchUrl', 'https://example.com/\nx', null],
     ['launchUrl', 'www.example.com', null],

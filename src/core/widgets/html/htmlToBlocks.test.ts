@@ -71,6 +71,7 @@ describe('htmlToBlocks', () => {
   it.each([
     ['javascript:', '<a href="javascript:alert(1)">x</a>'],
     ['an upper-case javascript:', '<a href="JaVaScRiPt:alert(1)">x</a>'],
+    ['javascript: naming a web address further on', '<a href="javascript:alert(1)//http://a.example">x</a>'],
     ['data:', '<a href="data:text/html,<script>alert(1)</script>">x</a>'],
     ['a relative address', '<a href="/local">x</a>'],
   ])('keeps the text of a link to %s but no link', (_name, html) => {
