@@ -138,32 +138,57 @@ describe('the registration code screens', () => {
     expect(screen.queryByText(/other@example\.com/)).toBeNull();
   });
 
-  it('verifies a code once, however many ways it is sent, and passes the temp token on', async () => {
-    const { accounts, cubit, routeNames } = await open('/requestOtp');
-    fireEvent.changeText(await shown('request-otp-email'), 'new@example.com');
-    fireEvent.press(screen.getByTestId('request-otp-send'));
-    await accounts.answer('requestOtp', right(true));
-    const code = await shown('verify-account-code');
+  it.each([
+    {
+      screenName: 'registration',
+      route: '/requestOtp',
+      form: 'request-otp',
+      request: 'requestOtp',
+      prefix: 'verify-account',
+      op: 'verifyAccount',
+      params: { otpCode: '246810', identifier: 'new@example.com', channel: 'email' },
+      next: 'nationality-continue',
+      routes: ['/requestOtp', '/verifyAccount', '/selectNationality'],
+      state: { kind: 'VerifyAccountSuccess', tempToken: 'temp-1' },
+    },
+    {
+      screenName: 'reset',
+      route: '/resetPassword',
+      form: 'reset-password',
+      request: 'resetPassword',
+      prefix: 'verify-reset',
+      op: 'verifyResetPassword',
+      params: { otpCode: '246810', phone: '', email: 'new@example.com', channel: 'email' },
+      next: 'create-password-new-password',
+      routes: ['/resetPassword', '/verifyResetPassword', '/createPassword'],
+      state: { kind: 'VerifyResetPasswordSuccess', tempToken: 'temp-1' },
+    },
+  ])('the $screenName code screen verifies a code once, however many ways it is sent, and passes the temp token on', async (c) => {
+    const { accounts, cubit, routeNames } = await open(c.route);
+    fireEvent.changeText(await shown(`${c.form}-email`), 'new@example.com');
+    fireEvent.press(screen.getByTestId(`${c.form}-send`));
+    await accounts.answer(c.request, right(true));
+    const code = await shown(`${c.prefix}-code`);
 
     fireEvent.changeText(code, '٢٤٦٨١');
-    fireEvent.press(screen.getByTestId('verify-account-confirm'));
-    expect(accounts.count('verifyAccount')).toBe(0);
+    fireEvent.press(screen.getByTestId(`${c.prefix}-confirm`));
+    expect(accounts.count(c.op)).toBe(0);
 
     fireEvent.changeText(code, '٢٤٦٨١٠');
-    fireEvent.press(screen.getByTestId('verify-account-confirm'));
+    fireEvent.press(screen.getByTestId(`${c.prefix}-confirm`));
     fireEvent(code, 'submitEditing');
-    expect(accounts.count('verifyAccount')).toBe(1);
-    expect(accounts.calls.at(-1)?.params).toEqual({ otpCode: '246810', identifier: 'new@example.com', channel: 'email' });
+    expect(accounts.count(c.op)).toBe(1);
+    expect(accounts.calls.at(-1)?.params).toEqual(c.params);
 
-    await accounts.answer('verifyAccount', left(new UserFailure('Wrong code')));
+    await accounts.answer(c.op, left(new UserFailure('Wrong code')));
     expect(screen.getByText('Wrong code')).toBeOnTheScreen();
     // After the refusal the same code may be tried again by the user.
-    fireEvent.press(screen.getByTestId('verify-account-confirm'));
-    expect(accounts.count('verifyAccount')).toBe(2);
-    await accounts.answer('verifyAccount', right('temp-1'));
-    await shown('nationality-continue');
-    expect(routeNames()).toEqual(['/requestOtp', '/verifyAccount', '/selectNationality']);
-    expect(cubit.state).toMatchObject({ kind: 'VerifyAccountSuccess', tempToken: 'temp-1' });
+    fireEvent.press(screen.getByTestId(`${c.prefix}-confirm`));
+    expect(accounts.count(c.op)).toBe(2);
+    await accounts.answer(c.op, right('temp-1'));
+    await shown(c.next);
+    expect(routeNames()).toEqual(c.routes);
+    expect(cubit.state).toMatchObject(c.state);
   });
 });
 
