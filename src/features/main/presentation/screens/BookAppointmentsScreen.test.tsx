@@ -1,15 +1,21 @@
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 
 import { englishLocale } from '@/config/locale/AppLocale';
+import type { RootStackParamList } from '@/config/routes/RootStackParamList';
+import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { sl } from '@/core/di/sl';
 import type { Failure } from '@/core/error/Failure';
 import { NetworkFailure } from '@/core/error/NetworkFailure';
+import { UserFailure } from '@/core/error/UserFailure';
 import { globals } from '@/core/globals';
 import { DateTimeValues } from '@/core/utils/DateTimeValues';
 import { right, left, type Either } from '@/core/utils/Either';
 import type { AvailableDates } from '@/features/main/domain/entities/AvailableDates';
 import type { AvailableDatesParams } from '@/features/main/domain/entities/AvailableDatesParams';
+import type { BookAppointmentParams } from '@/features/main/domain/entities/BookAppointmentParams';
+import type { BookDetails } from '@/features/main/domain/entities/BookDetails';
 import type { ItemApplication } from '@/features/main/domain/entities/ItemApplication';
 import type { ItemCountry } from '@/features/main/domain/entities/ItemCountry';
 import type { MainRepository } from '@/features/main/domain/repositories/MainRepository';
@@ -59,12 +65,23 @@ class ScriptedRepository implements MainRepository {
     this.dates.push({ params, answer });
     return answer.promise;
   };
-  bookAppointment = async () => left(new NetworkFailure('unused'));
+  readonly bookings: { params: BookAppointmentParams; answer: Pending<Either<Failure, BookDetails>> }[] = [];
+  bookAppointment = (params: BookAppointmentParams) => {
+    const answer = pending<Either<Failure, BookDetails>>();
+    this.bookings.push({ params, answer });
+    return answer.promise;
+  };
   deleteAppointment = async () => right(true);
   passaportForm = async () => left(new NetworkFailure('unused'));
   confirmAppointment = async () => right('');
   deletePassaportForm = async () => right(true);
   embassyInfo = async () => left(new NetworkFailure('unused'));
+}
+
+/** The booking screen over the main shell, so the user's back has somewhere to go. */
+function Page({ args, routeKey }: RouteScreenProps) {
+  const { routeName } = useRoute().params as RootStackParamList['page'];
+  return routeName === '/bookAppointment' ? <BookAppointmentsScreen args={args} routeKey={routeKey} /> : null;
 }
 
 async function openScreen() {
@@ -75,11 +92,12 @@ async function openScreen() {
     new ApplicationsUsecase(r), new BookAppointmentUsecase(r), new DeleteAppointmentUsecase(r), new PassaportFormUsecase(r),
     new ConfirmAppointmentUsecase(r), new DeletePassaportFormUsecase(r), new EmbassyInfoUsecase(r),
   );
-  const mounted = await mountRoute('/bookAppointment', {
+  const mounted = await mountRoute('/main', {
     locale: englishLocale,
     register: () => sl.registerFactory(mainTokens.mainCubit, () => cubit),
-    Screen: BookAppointmentsScreen,
+    Screen: Page,
   });
+  act(() => void mounted.navigation.push('/bookAppointment'));
   await act(async () => {});
   return { ...mounted, repository };
 }
@@ -100,6 +118,24 @@ const dayLabel = (offset: number) => {
   const id = `booking-day-${DateTimeValues.dateFormat(addDays(new Date(), offset))}`;
   return screen.getByTestId(id).props.accessibilityLabel as string;
 };
+
+const day = (offset: number) => DateTimeValues.dateFormat(addDays(new Date(), offset));
+
+/** Chooses the mission and the one service, whose answer offers `slots`. */
+async function toDates(repository: ScriptedRepository, slots: AvailableDates['slots']) {
+  choose('booking-embassy', 'Cairo');
+  await act(async () => repository.services[0].resolve(right([attestation])));
+  choose('booking-service', 'Attestation');
+  await act(async () => repository.dates[0].answer.resolve(right({ slots })));
+}
+
+/** From "continue" through the address and the user's agreement to the booking's request. */
+function book(address: string) {
+  fireEvent.press(screen.getByTestId('booking-continue'));
+  fireEvent.changeText(screen.getByTestId('address-sheet-field'), address);
+  fireEvent.press(screen.getByTestId('address-sheet-submit'));
+  fireEvent.press(screen.getByText('I agree'));
+}
 
 beforeEach(() => {
   // Mid-month, so the days the tests look at are all on the calendar's first page.
@@ -161,5 +197,39 @@ describe('BookAppointmentsScreen', () => {
     await act(async () => repository.dates[1].answer.resolve(right({ slots: [{ date: addDays(new Date(), 20), times: ['10:00'] }] })));
     expect(dayLabel(20)).toBe('28 Available days');
     expect(dayLabel(3)).toBe('11 Fully booked days');
+  });
+
+  it('holds back while a booking is sent, and lets it through again once the booking is refused', async () => {
+    const { repository, navigation, routeNames } = await openScreen();
+    await toDates(repository, [{ date: addDays(new Date(), 2), times: ['09:00'] }]);
+    fireEvent.press(screen.getByTestId(`booking-day-${day(2)}`));
+    fireEvent.press(screen.getByTestId('booking-time-0'));
+    book('12 Nile Street');
+    expect(repository.bookings).toHaveLength(1);
+    act(() => navigation.pop());
+    expect(routeNames()).toEqual(['/main', '/bookAppointment']);
+
+    await act(async () => repository.bookings[0].answer.resolve(left(new UserFailure('Slot taken'))));
+    expect(screen.getByText('Slot taken')).toBeOnTheScreen();
+    act(() => navigation.pop());
+    expect(routeNames()).toEqual(['/main']);
+  });
+
+  it('forgets the chosen time when another day is chosen, so it is never booked on that day', async () => {
+    const { repository } = await openScreen();
+    await toDates(repository, [
+      { date: addDays(new Date(), 2), times: ['09:00'] },
+      { date: addDays(new Date(), 3), times: ['09:00', '11:00'] },
+    ]);
+    fireEvent.press(screen.getByTestId(`booking-day-${day(2)}`));
+    fireEvent.press(screen.getByTestId('booking-time-0'));
+    fireEvent.press(screen.getByTestId(`booking-day-${day(3)}`));
+    fireEvent.press(screen.getByTestId('booking-continue'));
+    expect(screen.getByText('Please choose a time first')).toBeOnTheScreen();
+    expect(screen.queryByTestId('address-sheet')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('booking-time-1'));
+    book('12 Nile Street');
+    expect(repository.bookings.map((b) => [b.params.slotDate, b.params.slotTime])).toEqual([[day(3), '11:00']]);
   });
 });
