@@ -205,6 +205,21 @@ describe('PassportApplicationsScreen', () => {
     expect(held.count('deleteAppointment')).toBe(1);
   });
 
+  it('closes the screen, telling nothing, when the confirmation is refused after the hold ran out', async () => {
+    const { held, routeNames } = await openScreen();
+    await fillEveryForm(held);
+    press('passport-confirm');
+    fireEvent.press(screen.getByText('I agree'));
+    act(() => jest.setSystemTime(Date.now() + 1800 * 1000));
+    act(() => jest.advanceTimersByTime(1000));
+    // The confirmation is still on its way: the screen waits for its answer.
+    expect(routeNames()).toEqual(['/main', '/passportApplications']);
+    await held.last('confirmAppointment').answer(left(new UserFailure('The hold is over')));
+    expect(routeNames()).toEqual(['/main']);
+    expect(screen.queryByText('The hold is over')).toBeNull();
+    expect(held.count('deleteAppointment')).toBe(1);
+  });
+
   it('leaves for the first route when the session ends while confirming, and tries to give the hold up', async () => {
     const { held, routeNames, navigation } = await openScreen();
     await fillEveryForm(held);
