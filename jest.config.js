@@ -17,6 +17,7 @@ module.exports = {
     '^@lang/(.*)$': '<rootDir>/lang/$1',
     '^@stand-in/(.*)$': '<rootDir>/stand-in/$1',
     '^varnel-secrets$': '<rootDir>/modules/varnel-secrets/src/index.ts',
+    '^varnel-date-dialog$': '<rootDir>/modules/varnel-date-dialog/src/index.ts',
     '\\.svg$': '<rootDir>/src/testing/svgStub.tsx',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },

@@ -1,4 +1,4 @@
-import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { parseISO } from 'date-fns/parseISO';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { DateTimeValues } from '@/core/utils/DateTimeValues';
 import { scaler } from '@/core/utils/scaler';
 import { AppText } from '@/core/widgets/AppText';
 import type { DateInputProps } from '@/platform/datePicker/DateInputProps';
+import { openAndroidDateDialog } from '@/platform/datePicker/openAndroidDateDialog';
 
 function startValue(value: string, firstDate: Date, lastDate: Date): Date {
   const chosen = value ? parseISO(value) : lastDate;
@@ -24,7 +25,13 @@ export function DateInput({ value, onChange, firstDate, lastDate, placeholder, p
       if (event.type === 'set' && date) onChange(DateTimeValues.dateFormat(date));
     };
     if (Platform.OS === 'android') {
-      DateTimePickerAndroid.open({ value: start, mode: 'date', minimumDate: firstDate, maximumDate: lastDate, onChange: picked });
+      openAndroidDateDialog({
+        value: start,
+        first: firstDate,
+        last: lastDate,
+        languageCode,
+        onPicked: (date) => onChange(DateTimeValues.dateFormat(date)),
+      });
       return;
     }
     sl.get(navigationServiceToken).showOverlay({

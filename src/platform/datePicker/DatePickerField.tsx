@@ -1,4 +1,4 @@
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { AppColors } from '@/config/themes/AppColors';
 import { TextStyleConstants } from '@/config/themes/TextStyleConstants';
 import { AppText } from '@/core/widgets/AppText';
 import type { DatePickerProps } from '@/platform/datePicker/DatePickerProps';
+import { openAndroidDateDialog } from '@/platform/datePicker/openAndroidDateDialog';
 
 /** A field that opens the platform's date picker: Android's dialog, or iOS's picker in a sheet. */
 export function DatePickerField({ initial, first, last, locale, onPicked, label, confirmLabel, cancelLabel, testID, children }: DatePickerProps) {
@@ -14,16 +15,14 @@ export function DatePickerField({ initial, first, last, locale, onPicked, label,
 
   const show = () => {
     if (Platform.OS === 'android') {
-      DateTimePickerAndroid.open({
+      // The buttons are the app's own words, as the month and day names are its language.
+      openAndroidDateDialog({
         value: initial,
-        mode: 'date',
-        minimumDate: first,
-        maximumDate: last,
-        // The dialog's calendar takes its colours from the build's picker theme (app.config.ts);
-        // its buttons are the app's own words and colour, whatever the device's language.
-        positiveButton: { label: confirmLabel, textColor: AppColors.primary },
-        negativeButton: { label: cancelLabel, textColor: AppColors.primary },
-        onValueChange: (_event, date) => onPicked(date),
+        first,
+        last,
+        languageCode: locale,
+        buttons: { confirm: confirmLabel, cancel: cancelLabel },
+        onPicked,
       });
       return;
     }
