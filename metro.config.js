@@ -4,6 +4,7 @@ const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCommonChunkFolded } = require('./scripts/foldCommonChunk');
 const { withProjectCaches } = require('./scripts/metroProjectCaches');
 
 // The web build's WOFF2 fonts are made from the font packages' TTF files before the bundler
@@ -26,5 +27,7 @@ config.resolver = {
 };
 
 withProjectCaches(config);
+// Every other lazily loaded chunk is asked for from the shell's code (src/appShell.tsx).
+withCommonChunkFolded(config, (origin) => origin === 'src/appShell.tsx');
 
 module.exports = config;

@@ -1,47 +1,30 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
 
 import { supportedLocales } from '@/config/locale/AppLocale';
+import { AppLocalizationsSetup } from '@/config/locale/AppLocalizationsSetup';
 import { loadedLocalizations } from '@/config/locale/loadedLocalizations';
 import { appFonts } from '@/config/themes/appFonts';
-import { sl } from '@/core/di/sl';
-import { NoParams } from '@/core/usecases/NoParams';
-import { appTokens } from '@/features/app/appTokens';
-import { init } from '@/injectionContainer';
-import { MainApp } from '@/MainApp';
-import { createPlatformServices } from '@/platform/createPlatformServices';
-import { installTestHooks } from '@/testing/installTestHooks';
+import { AppLocalDataSourceImpl } from '@/features/app/data/datasources/AppLocalDataSourceImpl';
+import { loadPreferences } from '@/platform/preferences/loadPreferences';
+import { StartRoot, type SetUpShell } from '@/StartRoot';
 
-let setUp: Promise<void> | null = null;
-
-// A plain state gate rather than Suspense: React holds back a suspended root's first
-// reveal by a few hundred milliseconds, which the first frame should not pay.
-function Root() {
-  const [outcome, setOutcome] = useState<{ error: unknown } | 'pending' | 'ready'>('pending');
-  useEffect(() => {
-    let live = true;
-    setUp!.then(
-      () => live && setOutcome('ready'),
-      (error: unknown) => live && setOutcome({ error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (typeof outcome === 'object') throw outcome.error;
-  return outcome === 'ready' ? <MainApp locator={sl} /> : null;
-}
-
-/** The fonts of the language the first frame shows (the saved one, else the device's). */
-async function loadFirstFonts(): Promise<void> {
-  const saved = await sl.get(appTokens.getSavedLangUseCase).call(NoParams.instance);
-  await appFonts.loadForFirstFrame(saved.isRight ? saved.value : 'ar');
-}
-
-/** Starts the set-up, and shows the root view once it has finished. */
+/**
+ * Starts the app: the splash's first frame needs only the saved language, its fonts and the
+ * texts; the rest of the app (the set-up and its registrations, the service client, the shell)
+ * is fetched once that frame is painted, and set up before the first view that uses it.
+ */
 export function main(): void {
-  setUp = init(sl, createPlatformServices())
-    .then(() => Promise.all([loadFirstFonts(), loadedLocalizations.load(supportedLocales)]))
-    .then(() => installTestHooks(sl));
-  registerRootComponent(Root);
+  const preferences = loadPreferences();
+  const firstFrame = preferences.then(async (loaded) => {
+    const saved = new AppLocalDataSourceImpl(loaded).getSavedLang();
+    const code = AppLocalizationsSetup.localeResolutionCallback(
+      { languageCode: saved },
+      supportedLocales,
+    ).languageCode;
+    await Promise.all([appFonts.loadForFirstFrame(code), loadedLocalizations.load(supportedLocales)]);
+    return code;
+  });
+  const loadShell = (): Promise<SetUpShell> =>
+    import('@/appShell').then((shell) => () => shell.setUpShell(preferences));
+  registerRootComponent(() => <StartRoot firstFrame={firstFrame} loadShell={loadShell} />);
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderAsync } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { arabicLocale, type AppLocale } from '@/config/locale/AppLocale';
 import { LocalizationContext } from '@/config/locale/LocalizationContext';
@@ -26,34 +26,41 @@ export async function mountRoute(
     locale = arabicLocale,
     register,
     Screen,
+    wrap = (tree) => tree,
   }: {
     locale?: AppLocale;
     register?: () => void;
     /** Shown in place of the route table's screen (whose code would load on first use). */
     Screen?: ComponentType<RouteScreenProps>;
+    /** Puts providers around the whole tree. */
+    wrap?: (tree: ReactElement) => ReactElement;
   } = {},
 ) {
   const { navigation, localizations, toasts } = await resetTestLocator(locale);
   register?.();
   // Rendered inside an awaited act, so what the screen starts when it opens has been taken in.
   const view = await renderAsync(
-    <StateHolderProvider locator={sl}>
-      <LocalizationContext.Provider value={{ localizations, isArabic: localizations.isArLocale, fontFamily: 'poppins' }}>
-        <NavigationContainer ref={navigation.navigatorKey} onStateChange={() => navigation.onStateChange()}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {Screen ? (
-              <Stack.Screen name="page" initialParams={{ routeName }}>
-                {({ route }) => <Screen args={route.params.args} routeKey={route.key} />}
-              </Stack.Screen>
-            ) : (
-              <Stack.Screen name="page" component={RoutePage} initialParams={{ routeName }} />
-            )}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHost overlays={navigation.overlays} />
-        <ToastHost overlay={toasts} />
-      </LocalizationContext.Provider>
-    </StateHolderProvider>,
+    wrap(
+      <StateHolderProvider locator={sl}>
+        <LocalizationContext.Provider
+          value={{ localizations, isArabic: localizations.isArLocale, fontFamily: 'poppins' }}
+        >
+          <NavigationContainer ref={navigation.navigatorKey} onStateChange={() => navigation.onStateChange()}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {Screen ? (
+                <Stack.Screen name="page" initialParams={{ routeName }}>
+                  {({ route }) => <Screen args={route.params.args} routeKey={route.key} />}
+                </Stack.Screen>
+              ) : (
+                <Stack.Screen name="page" component={RoutePage} initialParams={{ routeName }} />
+              )}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <OverlayHost overlays={navigation.overlays} />
+          <ToastHost overlay={toasts} />
+        </LocalizationContext.Provider>
+      </StateHolderProvider>,
+    ),
   );
   return { view, navigation, toasts, routeNames: () => navigation.routes().map((r) => r.name) };
 }

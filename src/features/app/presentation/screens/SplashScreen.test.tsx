@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { sl } from '@/core/di/sl';
 import { globals } from '@/core/globals';
@@ -7,6 +8,7 @@ import type { NotificationsService } from '@/config/notifications/NotificationsS
 import { notificationsServiceToken } from '@/config/notifications/notificationsServiceToken';
 import { appTokens } from '@/features/app/appTokens';
 import { appCubitAnswering } from '@/features/app/presentation/cubit/appCubitAnswering';
+import { SplashStartContext, type SplashStart } from '@/features/app/presentation/screens/splashStart';
 import { mountRoute } from '@/testing/mountRoute';
 
 // The splash hands over to the main shell 3 s after it appears.
@@ -21,16 +23,26 @@ jest.mock('@/features/app/presentation/screens/mainTabPages', () => {
   return { mainTabPages: [0, 1, 2, 3, 4].map(page) };
 });
 
-async function openSplash({ country, token = '' }: { country?: Promise<string>; token?: string } = {}) {
+async function openSplash({
+  country,
+  token = '',
+  given,
+}: { country?: Promise<string>; token?: string; given?: SplashStart } = {}) {
   globals.authToken = token;
   const { cubit, calls } = appCubitAnswering((operation) =>
     operation === 'getCountryCode' && country !== undefined ? country.then((code) => right(code)) : undefined,
   );
   const setUpNotifications = jest.fn(async () => undefined);
   const mounted = await mountRoute('/', {
+    wrap: given
+      ? (tree) => <SplashStartContext.Provider value={given}>{tree}</SplashStartContext.Provider>
+      : undefined,
     register: () => {
       sl.registerFactory(appTokens.appCubit, () => cubit);
-      sl.registerLazySingleton(notificationsServiceToken, () => ({ setUpNotifications }) as unknown as NotificationsService);
+      sl.registerLazySingleton(
+        notificationsServiceToken,
+        () => ({ setUpNotifications }) as unknown as NotificationsService,
+      );
     },
   });
   return { ...mounted, cubit, calls, setUpNotifications };
@@ -79,9 +91,31 @@ describe('SplashScreen', () => {
     expect(cubit.state).toEqual({ kind: 'GetCountryCodeSuccess', countryCode: 'EG' });
   });
 
+  it.each([
+    ['1 s before', 1000, 2000],
+    ['5 s before (the shell came late)', 5000, 0],
+  ])(
+    'carries on from the first frames drawn %s before: the hand-over comes 3 s after they appeared',
+    async (_ago, ago, left) => {
+      const takeOver = jest.fn();
+      const given: SplashStart = { shownAt: Date.now() - ago, progress: new Animated.Value(0.5), takeOver };
+      const { routeNames } = await openSplash({ given });
+      // Drawn in the first frames' language, so their copy can go at once.
+      expect(takeOver).toHaveBeenCalledWith('ar');
+      if (left > 0) {
+        act(() => jest.advanceTimersByTime(left - 1));
+        expect(routeNames()).toEqual(['/']);
+      }
+      act(() => jest.advanceTimersByTime(1));
+      expect(routeNames()).toEqual(['/main']);
+    },
+  );
+
   it('hands over even when push is not part of the build', async () => {
     const { cubit } = appCubitAnswering();
-    const { routeNames } = await mountRoute('/', { register: () => sl.registerFactory(appTokens.appCubit, () => cubit) });
+    const { routeNames } = await mountRoute('/', {
+      register: () => sl.registerFactory(appTokens.appCubit, () => cubit),
+    });
     act(() => jest.advanceTimersByTime(HAND_OVER_MS));
     expect(routeNames()).toEqual(['/main']);
   });
