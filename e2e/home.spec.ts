@@ -194,3 +194,86 @@ for (const locale of ['en', 'ar'] as const) {
     expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
   });
 }
+
+/** Phone screens from the smallest to the largest, in CSS pixels. */
+const PHONES = [
+  [320, 568],
+  [375, 667],
+  [375, 812],
+  [390, 844],
+  [414, 896],
+  [430, 932],
+] as const;
+const TILES = ['home-booking', 'home-visa', 'home-guidelines', 'home-news', 'home-faqs'];
+
+interface TileLayout {
+  readonly id: string;
+  readonly box: { x: number; y: number; width: number; height: number };
+  /** Each word of the title with the number of line pieces it is drawn in. */
+  readonly words: { word: string; pieces: number; inside: boolean }[];
+  readonly overflows: boolean;
+}
+
+/** Where each tile lies, and how its title's words are laid out inside the title's box. */
+const tileLayouts = (page: Page) =>
+  page.evaluate((ids) => {
+    const within = (r: DOMRect, box: DOMRect) =>
+      r.left >= box.left - 0.5 && r.right <= box.right + 0.5 && r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5;
+    return ids.map((id): TileLayout => {
+      const tile = document.querySelector(`[data-testid="${id}"]`)!;
+      const title = Array.from(tile.querySelectorAll('div')).find((el) => el.childElementCount === 0 && el.textContent !== '')!;
+      const text = title.firstChild as Text;
+      const titleBox = title.getBoundingClientRect();
+      const words = [...text.data.matchAll(/\S+/g)].map((match) => {
+        const range = document.createRange();
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+        return { word: match[0], pieces: rects.length, inside: rects.every((r) => within(r, titleBox)) };
+      });
+      const { x, y, width, height } = tile.getBoundingClientRect();
+      return {
+        id,
+        box: { x, y, width, height },
+        words,
+        overflows: title.scrollWidth > title.clientWidth || title.scrollHeight > title.clientHeight,
+      };
+    });
+  }, TILES);
+
+for (const locale of ['en', 'ar'] as const) {
+  for (const [width, height] of PHONES) {
+    test.describe(() => {
+      test.use({ viewport: { width, height } });
+      test(`at ${width} x ${height} in ${locale} the support button covers no tile at rest and every tile title is whole`, async ({ page }) => {
+        await openApp(page, locale);
+        await waitForMain(page);
+        const support = page.getByTestId('home-support');
+        await expect(support).toBeVisible();
+        await expect(page.getByTestId('home-faqs')).toBeVisible();
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        expect(await page.getByTestId('home-content').evaluate((el) => el.scrollTop)).toBe(0);
+
+        // The button stays where it belongs: lifted above the tab bar, at the end side.
+        const button = (await support.boundingBox())!;
+        const factor = { w: Math.min(width / 375, 1.3), h: Math.min(height / 812, 1.3) };
+        expect(Math.abs(button.y + button.height - (height - 90 * factor.h))).toBeLessThan(1);
+        const endGap = locale === 'en' ? width - (button.x + button.width) : button.x;
+        expect(Math.abs(endGap - 16 * factor.w)).toBeLessThan(1);
+
+        for (const tile of await tileLayouts(page)) {
+          const { box } = tile;
+          const overlaps =
+            box.x < button.x + button.width && button.x < box.x + box.width && box.y < button.y + button.height && button.y < box.y + box.height;
+          expect.soft(overlaps, `${tile.id} lies under the support button`).toBe(false);
+          expect.soft(Math.min(box.width, box.height), `${tile.id} is big enough to tap`).toBeGreaterThanOrEqual(44);
+          expect.soft(tile.overflows, `${tile.id}'s title overflows its box`).toBe(false);
+          for (const { word, pieces, inside } of tile.words) {
+            expect.soft(pieces, `"${word}" of ${tile.id} is drawn on one line`).toBe(1);
+            expect.soft(inside, `"${word}" of ${tile.id} is shown whole`).toBe(true);
+          }
+        }
+      });
+    });
+  }
+}

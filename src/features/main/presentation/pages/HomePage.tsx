@@ -43,6 +43,9 @@ const SESSION_CHANGES = new Set(['LoginSuccess', 'CreateAccountSuccess', 'Create
 /** The shell's floating tab bar and its margins, which the content scrolls clear of. */
 const TAB_BAR_SPACE = 89 + 54 + 22;
 
+/** The support button's column: the last row of tiles ends short of it, so the button never covers a tile. */
+const supportColumn = () => scaler.w(16) + scaler.r(54) + scaler.w(8);
+
 const navigation = () => sl.get(navigationServiceToken);
 
 /** The first tab: announcements, the digital services and the information pages. */
@@ -111,6 +114,7 @@ export function HomePage() {
     if (address) void StringValues.launchUrl(address);
   };
 
+  const supportShown = showSupport && homeResponse !== undefined;
   let body;
   if (!homeResponse) {
     if (failure?.kind === 'NetworkFailure') body = <CustomErrorNetworkWidget onRetry={getHome} />;
@@ -148,21 +152,24 @@ export function HomePage() {
         <AppText accessibilityRole="header" style={styles.heading}>
           {translate('other_information')}
         </AppText>
-        <View style={[styles.row, { gap: scaler.w(16) }]}>
+        <View style={[styles.row, { gap: scaler.w(16) }, supportShown && { marginEnd: supportColumn() }]}>
           <ItemOtherInfoWidget
             testID="home-guidelines"
+            compact={supportShown}
             icon="assets/vectors/guid.svg"
             title={translate('procedures_guide')}
             onTap={() => void navigation().push('/guidelines')}
           />
           <ItemOtherInfoWidget
             testID="home-news"
+            compact={supportShown}
             icon="assets/vectors/news.svg"
             title={translate('news')}
             onTap={() => void navigation().push('/news')}
           />
           <ItemOtherInfoWidget
             testID="home-faqs"
+            compact={supportShown}
             icon="assets/vectors/question_circle.svg"
             title={translate('faq')}
             onTap={() => void navigation().push('/faqs')}
@@ -209,7 +216,7 @@ export function HomePage() {
   return (
     <MainScreenTheme appBar={Constants.appBar({ enableBack: false, height: 76, flexibleSpace: bar })}>
       {body}
-      {showSupport && homeResponse ? (
+      {supportShown ? (
         <Pressable
           testID="home-support"
           accessibilityRole="link"

@@ -13,14 +13,16 @@ export interface HomeTileCardProps {
   readonly title: string;
   readonly onTap: () => void;
   readonly testID?: string;
+  /** A narrower card: a smaller title, so its longest word still fits on one line. */
+  readonly compact?: boolean;
 }
 
 /** The white bordered card of a home tile: the picture above the centred title. */
-export function HomeTileCard({ icon, title, onTap, testID }: HomeTileCardProps) {
+export function HomeTileCard({ icon, title, onTap, testID, compact = false }: HomeTileCardProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={styles.card}>
       <MainVector name={icon} size={scaler.h(48)} color={AppColors.primary} />
-      <AppText numberOfLines={2} style={styles.title}>
+      <AppText numberOfLines={2} style={[styles.title, compact && styles.compactTitle]}>
         {title}
       </AppText>
     </Pressable>
@@ -37,7 +39,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.border,
     borderRadius: scaler.r(16),
-    paddingHorizontal: scaler.w(6),
+    paddingHorizontal: scaler.w(4),
   },
   title: { ...TextStyleConstants.bold({ fontSize: 13, color: AppColors.blackApp }), marginTop: scaler.h(10), textAlign: 'center' },
+  compactTitle: TextStyleConstants.bold({ fontSize: 12, color: AppColors.blackApp }),
 });
