@@ -67,16 +67,26 @@ test('news scrolls through three pages with no item twice; a failed page shows t
 
   // Leaving the end and reaching it again asks the same page. The scroll view passes on scroll
   // events at most once a frame, so the user's moves are repeated until one is seen.
+  // Once the repeated page 2 is logged the moves stop: another end reached after it has come would
+  // rightly ask page 3, which the steps below expect.
   await expect
     .poll(async () => {
-      await scrollBy(list, -200);
-      await toEnd(list);
-      return newsRequests(request);
+      if ((await newsRequests(request)).length < 3) {
+        await scrollBy(list, -200);
+        await toEnd(list);
+      }
+      return (await newsRequests(request)).slice(0, 3);
     })
     .toEqual(['/api/v1/news/1', '/api/v1/news/2', '/api/v1/news/2']);
+  // Page 3 only once the user reaches the end below page 2's cards (an end reached while page 2
+  // still loads asks nothing).
+  await expect
+    .poll(async () => {
+      if ((await newsRequests(request)).length < 4) await toEnd(list);
+      return newsRequests(request);
+    })
+    .toHaveLength(4);
   await expect(list.getByRole('button', { name: 'Registering students abroad' })).toBeAttached();
-  await toEnd(list);
-  await expect.poll(() => newsRequests(request)).toHaveLength(4);
   await expect(list.getByRole('button', { name: 'A new year message to the community' })).toBeAttached();
   await toEnd(list);
   await expect(page.getByTestId('list-footer-loader')).toHaveCount(0);
@@ -86,6 +96,31 @@ test('news scrolls through three pages with no item twice; a failed page shows t
   expect(titles).toHaveLength(10);
   expect(new Set(titles).size).toBe(10);
   expect(await newsRequests(request)).toEqual(['/api/v1/news/1', '/api/v1/news/2', '/api/v1/news/2', '/api/v1/news/3']);
+});
+
+test('a page that comes before the footer has scrolled into view leaves the list where the user left it', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await open(page, '/news');
+  const list = page.getByTestId('news-list');
+  await expect(list.getByTestId('content-card').first()).toBeVisible();
+  await expect.poll(() => newsRequests(request)).toEqual(['/api/v1/news/1']);
+  // Timers stop here, so page 2 comes before the footer's scroll (50 ms after the ask) begins.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await toEnd(list);
+  await expect.poll(() => newsRequests(request)).toEqual(['/api/v1/news/1', '/api/v1/news/2']);
+  await expect(page.getByTestId('list-footer-loader')).toHaveCount(0);
+  const left = await list.evaluate((el) => el.scrollTop);
+
+  // The footer's scroll and the list's batch of new rows both fall due now.
+  await page.clock.runFor(1000);
+  await expect(list.getByRole('button', { name: 'Opening hours during the Eid holiday' })).toBeAttached();
+  const after = await list.evaluate((el) => ({ top: el.scrollTop, below: el.scrollHeight - el.scrollTop - el.clientHeight }));
+  expect(after.top).toBeCloseTo(left, 0);
+  expect(after.below).toBeGreaterThan(100);
+  expect(await newsRequests(request)).toEqual(['/api/v1/news/1', '/api/v1/news/2']);
 });
 
 test('a photo album turns by a swipe and by itself, round and round, 4 seconds after each turn', async ({ page }) => {

@@ -115,13 +115,13 @@ export function PagedContentScreen<T>({ member }: { member: PagedListMember<T> }
       animation.start(() => progress.removeAllListeners());
     }, FOOTER_SCROLL_DELAY_MS);
   }, []);
-  useEffect(
-    () => () => {
-      clearTimeout(footerScroll.current.timer);
-      footerScroll.current.animation?.stop();
-    },
-    [],
-  );
+  // Once the page has come (or failed) there is no footer to bring into view; scrolling on to
+  // the new end would carry the user past the new cards and ask the page after them.
+  const stopFooterScroll = useCallback(() => {
+    clearTimeout(footerScroll.current.timer);
+    footerScroll.current.animation?.stop();
+  }, []);
+  useEffect(() => stopFooterScroll, [stopFooterScroll]);
 
   const { kinds } = member;
   useOwnListener(
@@ -132,11 +132,13 @@ export function PagedContentScreen<T>({ member }: { member: PagedListMember<T> }
       if (state.kind === kinds.success) {
         const answer = member.answerOf(state);
         if (!answer || current.requested === null) return;
+        stopFooterScroll();
         setFailure(undefined);
         sizes.current.fill = true;
         update(pageArrived(current, answer, member.keyOf));
       } else if (state.kind === kinds.error && 'failure' in state) {
         if (current.requested === null) return;
+        stopFooterScroll();
         if (isLoadingMore(current)) {
           mustLeaveEnd.current = true;
           Constants.showFailureToast(state.failure);
