@@ -178,20 +178,36 @@ test('an article shows its picture and the pictures of its text, and runs none o
 });
 
 test('a video item loads its video into the player and stops it when scrolled away, without restarting it', async ({ page }) => {
+  await page.clock.install();
   await open(page, '/newsDetails', 'how-to-book-video');
   const player = page.getByTestId('video-player-fake');
   await expect(player).toHaveAttribute('data-video-id', 'Vb7kQ2mX9aE');
   await expect(player).toHaveAttribute('data-commands', 'cue:Vb7kQ2mX9aE');
 
+  // The scroll view passes on at most one scroll event in 16 ms and the last position when the
+  // scroll has been still for 100 ms. On a held clock, each move is let settle, as a person's
+  // moves are further apart than that.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   const details = page.getByTestId('content-details');
-  await scrollTop(details, 'end');
+  const scrollAndSettle = async (to: number | 'end') => {
+    await details.evaluate(
+      (el, top) =>
+        new Promise((done) => {
+          el.addEventListener('scroll', () => done(null), { once: true });
+          el.scrollTop = top === 'end' ? el.scrollHeight : top;
+        }),
+      to,
+    );
+    await page.clock.runFor(200);
+  };
+  await scrollAndSettle('end');
   await expect(player).toHaveAttribute('data-commands', 'cue:Vb7kQ2mX9aE stop');
   // Back in view it is not started again; out of view once more, it is stopped once more.
-  await scrollTop(details, 0);
+  await scrollAndSettle(0);
   await expect(player).toBeInViewport();
-  await scrollTop(details, 'end');
+  await scrollAndSettle('end');
   await expect(player).toHaveAttribute('data-commands', 'cue:Vb7kQ2mX9aE stop stop');
-  await scrollTop(details, 0);
+  await scrollAndSettle(0);
   await expect(player).toBeInViewport();
   await expect(player).toHaveAttribute('data-commands', 'cue:Vb7kQ2mX9aE stop stop');
 });
