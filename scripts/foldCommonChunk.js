@@ -14,6 +14,18 @@ function foldCommonChunk(output, isCarrier) {
     (a) => a.type === 'js' && a.metadata?.isAsync && isCarrier(a.originFilename),
   );
   if (!common || !carrier) return output;
+  // Sound only while the page's up-front scripts ask for no lazily loaded chunk but the carrier.
+  const upFront = artifacts.filter((a) => a.type === 'js' && !a.metadata?.isAsync && a !== common);
+  for (const other of artifacts) {
+    if (other.type !== 'js' || !other.metadata?.isAsync || other === carrier) continue;
+    const name = `/${other.filename.replace(/^\/+/, '')}`;
+    const asker = upFront.find((a) => a.source.includes(name));
+    if (asker) {
+      throw new Error(
+        `${asker.originFilename} asks for ${other.originFilename} itself; it must be asked for from ${carrier.originFilename}'s code, which brings the modules the lazily loaded chunks share`,
+      );
+    }
+  }
   for (const artifact of artifacts) {
     const requires = artifact.metadata?.requires;
     if (Array.isArray(requires))

@@ -76,6 +76,16 @@ describe('foldCommonChunk', () => {
     expect(defined).toEqual(['shell', 'shared']);
   });
 
+  it('refuses a build whose first load asks for another lazily loaded chunk itself', () => {
+    const input = exported();
+    input.artifacts[0].source = `__d("entry", { paths: { 9: "/_expo/static/js/web/LoginScreen-1.js" } });`;
+    expect(() => foldCommonChunk(input, isShell)).toThrow(/index.ts asks for src\/Login.tsx itself/);
+    // The shared modules may ask for it: they come with the shell.
+    const shared = exported();
+    shared.artifacts[1].source = `__d("shared", { paths: { 9: "/_expo/static/js/web/LoginScreen-1.js" } });`;
+    expect(() => foldCommonChunk(shared, isShell)).not.toThrow();
+  });
+
   it.each([
     ['a build without a shared chunk', (o: ReturnType<typeof exported>) => o.artifacts.splice(1, 2)],
     [
