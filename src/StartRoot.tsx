@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { arabicLocale, englishLocale } from '@/config/locale/AppLocale';
 import { loadedLocalizations } from '@/config/locale/loadedLocalizations';
 import { LocalizationContext } from '@/config/locale/LocalizationContext';
 import { familyForLanguage } from '@/config/themes/fontFamilies';
 import {
+  runLogoAnimation,
   SplashStartContext,
-  startLogoAnimation,
   type SplashStart,
 } from '@/features/app/presentation/screens/splashStart';
 import { SplashView } from '@/features/app/presentation/screens/SplashView';
@@ -61,12 +61,13 @@ export function StartRoot({ firstFrame, loadShell }: StartRootProps) {
     let live = true;
     void firstFrame.then((code) => {
       if (!live) return;
-      const logo = startLogoAnimation();
+      const progress = new Animated.Value(0);
+      const logo = runLogoAnimation(progress);
       setStart({
         languageCode: code,
         shownAt: Date.now(),
-        progress: logo.progress,
-        stop: logo.stop,
+        progress,
+        stop: () => logo.stop(),
         // The app's splash is drawn, in this frame's language: this copy goes in the same frame.
         takeOver: (shown) => {
           if (shown === code) setCovering(false);

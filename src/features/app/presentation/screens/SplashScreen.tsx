@@ -1,4 +1,5 @@
 import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { useAppLocalizations } from '@/config/locale/LocalizationContext';
 import { notificationsServiceToken } from '@/config/notifications/notificationsServiceToken';
@@ -7,7 +8,7 @@ import type { RouteScreenProps } from '@/config/routes/RouteScreenProps';
 import { useStateHolder } from '@/core/cubit/StateHolderScope';
 import { sl } from '@/core/di/sl';
 import { appTokens } from '@/features/app/appTokens';
-import { SplashStartContext, startLogoAnimation } from '@/features/app/presentation/screens/splashStart';
+import { runLogoAnimation, SplashStartContext } from '@/features/app/presentation/screens/splashStart';
 import { SplashView } from '@/features/app/presentation/screens/SplashView';
 import { removeStartFrame } from '@/platform/startFrame/removeStartFrame';
 
@@ -30,7 +31,7 @@ function setUpNotifications(): void {
 export function SplashScreen(_props: RouteScreenProps) {
   const appCubit = useStateHolder(appTokens.appCubit);
   const given = useContext(SplashStartContext);
-  const [own] = useState(() => (given ? null : { shownAt: Date.now(), ...startLogoAnimation() }));
+  const [own] = useState(() => (given ? null : { shownAt: Date.now(), progress: new Animated.Value(0) }));
   const shownAt = given?.shownAt ?? own!.shownAt;
   const { localizations } = useAppLocalizations();
   const languageCode = localizations.locale.languageCode;
@@ -51,7 +52,11 @@ export function SplashScreen(_props: RouteScreenProps) {
     return () => clearTimeout(handOver);
   }, [appCubit, shownAt]);
 
-  useEffect(() => () => own?.stop(), [own]);
+  useEffect(() => {
+    if (!own) return undefined;
+    const animation = runLogoAnimation(own.progress);
+    return () => animation.stop();
+  }, [own]);
 
   return <SplashView progress={given?.progress ?? own!.progress} />;
 }

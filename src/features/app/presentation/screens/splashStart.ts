@@ -13,9 +13,8 @@ export interface SplashStart {
   takeOver(languageCode: string): void;
 }
 
-/** Starts the logo's 2-second ease-out-back growth (it overshoots a little before it settles). */
-export function startLogoAnimation(): { progress: Animated.Value; stop(): void } {
-  const progress = new Animated.Value(0);
+/** Runs the logo's 2-second ease-out-back growth on `progress` (it overshoots a little before it settles). */
+export function runLogoAnimation(progress: Animated.Value): Animated.CompositeAnimation {
   const animation = Animated.timing(progress, {
     toValue: 1,
     duration: LOGO_ANIMATION_MS,
@@ -23,7 +22,7 @@ export function startLogoAnimation(): { progress: Animated.Value; stop(): void }
     useNativeDriver: Platform.OS !== 'web',
   });
   animation.start();
-  return { progress, stop: () => animation.stop() };
+  return animation;
 }
 
 /** Given by the start-up's first frame; absent when the route's splash is the first to draw. */
