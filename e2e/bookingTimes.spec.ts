@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { issueToken, openApp, routes, seedToken, standIn, waitForMain } from './support/app';
 import { availableDays } from './support/calendar';
@@ -22,35 +22,36 @@ const names = {
   ar: { embassy: 'السفارة في القاهرة', service: 'تصديق الوثائق', time: '10:30 ص' },
 };
 
+// The slots below are written for this day, whatever day the run is set to.
+const JUNE_17 = new Date('2026-06-17T09:30:00Z');
+
+/** Opens the booking on Cairo's document attestation, with the service answering these slots. */
+async function openWithSlots(page: Page, request: APIRequestContext, locale: 'en' | 'ar', slots: unknown[]) {
+  await setClocks(page, request, JUNE_17);
+  await standIn.answer(request, {
+    method: 'GET',
+    path: `/api/v1/appointments/${CAIRO}/services/${ATTESTATION}/available-appointments`,
+    body: { success: true, message: '', data: { last_slot_date_in_db: '2026-07-17', slots } },
+  });
+  await seedToken(page, await issueToken(request));
+  await openApp(page, locale);
+  await waitForMain(page);
+  await page.getByTestId('home-booking').click();
+  await expect.poll(() => routes(page).then((r) => r.at(-1))).toBe('/bookAppointment');
+  await pick(page, 'booking-embassy', names[locale].embassy);
+  await pick(page, 'booking-service', names[locale].service);
+}
+
 for (const locale of ['en', 'ar'] as const) {
   test(`a time that cannot be read is not offered, and a day left with none is not free (${locale})`, async ({
     page,
     request,
   }) => {
-    await setClocks(page, request);
-    // The clocks stand on 17 June 2026: the 18th has only unreadable times, the 22nd one good time among them.
-    await standIn.answer(request, {
-      method: 'GET',
-      path: `/api/v1/appointments/${CAIRO}/services/${ATTESTATION}/available-appointments`,
-      body: {
-        success: true,
-        message: '',
-        data: {
-          last_slot_date_in_db: '2026-07-17',
-          slots: [
-            { date: '2026-06-18', times: [null, '', 'soon'] },
-            { date: '2026-06-22', times: ['', '10:30', null, 'later'] },
-          ],
-        },
-      },
-    });
-    await seedToken(page, await issueToken(request));
-    await openApp(page, locale);
-    await waitForMain(page);
-    await page.getByTestId('home-booking').click();
-    await expect.poll(() => routes(page).then((r) => r.at(-1))).toBe('/bookAppointment');
-    await pick(page, 'booking-embassy', names[locale].embassy);
-    await pick(page, 'booking-service', names[locale].service);
+    // The 18th has only unreadable times, the 22nd one good time among them.
+    await openWithSlots(page, request, locale, [
+      { date: '2026-06-18', times: [null, '', 'soon'] },
+      { date: '2026-06-22', times: ['', '10:30', null, 'later'] },
+    ]);
 
     await expect(page.getByTestId('booking-dates')).toBeVisible();
     await expect(availableDays(page)).toHaveCount(1);
@@ -70,22 +71,7 @@ test('a day whose times are all unreadable leaves the calendar without a free da
   page,
   request,
 }) => {
-  await setClocks(page, request);
-  await standIn.answer(request, {
-    method: 'GET',
-    path: `/api/v1/appointments/${CAIRO}/services/${ATTESTATION}/available-appointments`,
-    body: {
-      success: true,
-      message: '',
-      data: { last_slot_date_in_db: '2026-07-17', slots: [{ date: '2026-06-18', times: ['', null] }] },
-    },
-  });
-  await seedToken(page, await issueToken(request));
-  await openApp(page, 'en');
-  await waitForMain(page);
-  await page.getByTestId('home-booking').click();
-  await pick(page, 'booking-embassy', names.en.embassy);
-  await pick(page, 'booking-service', names.en.service);
+  await openWithSlots(page, request, 'en', [{ date: '2026-06-18', times: ['', null] }]);
   await expect(page.getByTestId('booking-no-slots')).toHaveText(
     'There are no appointments available for this service',
   );

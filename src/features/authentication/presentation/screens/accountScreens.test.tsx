@@ -240,15 +240,21 @@ describe('leaving the reset road', () => {
     expect(routeNames()).toEqual(left.map((name) => (name === '/main' && stack[0] !== '/main' ? '/main' : stand(name))));
   });
 
-  it('ends the reset on the main shell after the new password is accepted, from the usual stack', async () => {
-    const { accounts, navigation, routeNames } = await open('/nowhere');
-    act(() => void navigation.push('/z-login'));
-    act(() => void navigation.push('/resetPassword'));
+  /** Walks the usual reset road, from the sign-in over the first screen to the new password's. */
+  async function toNewPassword() {
+    const opened = await open('/nowhere');
+    act(() => void opened.navigation.push('/z-login'));
+    act(() => void opened.navigation.push('/resetPassword'));
     fireEvent.changeText(await shown('reset-password-email'), 'guest.visitor@example.com');
     fireEvent.press(screen.getByTestId('reset-password-send'));
-    await accounts.answer('resetPassword', right(true));
+    await opened.accounts.answer('resetPassword', right(true));
     fireEvent.changeText(await shown('verify-reset-code'), '135790');
-    await accounts.answer('verifyResetPassword', right('temp-9'));
+    await opened.accounts.answer('verifyResetPassword', right('temp-9'));
+    return opened;
+  }
+
+  it('ends the reset on the main shell after the new password is accepted, from the usual stack', async () => {
+    const { accounts, routeNames } = await toNewPassword();
     fireEvent.changeText(await shown('create-password-new-password'), 'Abcdefg!١');
     fireEvent.changeText(screen.getByTestId('create-password-confirmation'), 'Abcdefg!1');
     fireEvent.press(screen.getByTestId('create-password-submit'));
@@ -267,14 +273,7 @@ describe('leaving the reset road', () => {
     ['the user\'s back waits for the answer', false, ['/nowhere', '/z-login', '/resetPassword', '/verifyResetPassword', '/createPassword']],
     ['the end of the session does not', true, ['/nowhere']],
   ])('while the new password is sent, %s', async (_name, sessionEnds, left) => {
-    const { accounts, navigation, routeNames } = await open('/nowhere');
-    act(() => void navigation.push('/z-login'));
-    act(() => void navigation.push('/resetPassword'));
-    fireEvent.changeText(await shown('reset-password-email'), 'guest.visitor@example.com');
-    fireEvent.press(screen.getByTestId('reset-password-send'));
-    await accounts.answer('resetPassword', right(true));
-    fireEvent.changeText(await shown('verify-reset-code'), '135790');
-    await accounts.answer('verifyResetPassword', right('temp-9'));
+    const { navigation, routeNames } = await toNewPassword();
     fireEvent.changeText(await shown('create-password-new-password'), 'Abcdefg!1');
     fireEvent.changeText(screen.getByTestId('create-password-confirmation'), 'Abcdefg!1');
     fireEvent.press(screen.getByTestId('create-password-submit'));
