@@ -4,6 +4,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { issueToken, openApp, routes, seedToken, standIn, waitForMain } from './support/app';
 import { availableDays, chooseFirstFreeDay } from './support/calendar';
 import { setClocks, testNow } from './support/clock';
+import { pick } from './support/menu';
 
 const CAIRO = 'e1b10000-0000-4000-8000-000000000101';
 const SERVICE = {
@@ -14,13 +15,6 @@ const SERVICE = {
 };
 const PASSWORD = 'Passw0rd!';
 const ADDRESS = '14 Nile Street, Zamalek';
-
-const menu = (page: Page) => page.locator('[aria-modal="true"]').last();
-
-async function pick(page: Page, picker: string, label: string) {
-  await page.getByTestId(picker).click();
-  await menu(page).getByRole('menuitem', { name: label, exact: true }).click();
-}
 
 const requestsTo = async (request: APIRequestContext, method: string, path: string | RegExp) =>
   (await standIn.log(request)).filter(

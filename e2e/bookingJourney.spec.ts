@@ -1,15 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { issueToken, openApp, routes, seedToken, standIn, waitForMain } from './support/app';
 import { chooseFirstFreeDay } from './support/calendar';
 import { setClocks } from './support/clock';
-
-const menu = (page: Page) => page.locator('[aria-modal="true"]').last();
-
-async function pick(page: Page, picker: string, label: string) {
-  await page.getByTestId(picker).click();
-  await menu(page).getByRole('menuitem', { name: label, exact: true }).click();
-}
+import { pick } from './support/menu';
 
 test.beforeEach(async ({ page, request }) => {
   await standIn.reset(request);

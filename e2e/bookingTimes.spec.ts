@@ -3,16 +3,10 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { issueToken, openApp, routes, seedToken, standIn, waitForMain } from './support/app';
 import { availableDays } from './support/calendar';
 import { setClocks } from './support/clock';
+import { pick } from './support/menu';
 
 const CAIRO = 'e1b10000-0000-4000-8000-000000000101';
 const ATTESTATION = '8f1c2a10-51d4-4c0e-9a63-1b2f7c9e0003';
-const menu = (page: Page) => page.locator('[aria-modal="true"]').last();
-
-async function pick(page: Page, picker: string, label: string) {
-  await page.getByTestId(picker).click();
-  await menu(page).getByRole('menuitem', { name: label, exact: true }).click();
-}
-
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });

@@ -4,6 +4,7 @@ import { issueToken, openApp, routes, seedToken, standIn, waitForMain } from './
 import { chooseFirstFreeDay } from './support/calendar';
 import { setClocks } from './support/clock';
 import { holdBooking } from './support/heldBooking';
+import { menu, pick } from './support/menu';
 
 // Answers are held back by the stand-in, so a screen can be left and another opened while its
 // request is still out; each screen must show what it asked for and nothing of another's.
@@ -307,11 +308,6 @@ test.describe('the end of a session', () => {
   });
 });
 
-const menu = (page: Page) => page.locator('[aria-modal="true"]').last();
-async function pick(page: Page, picker: string, label: string) {
-  await page.getByTestId(picker).click();
-  await menu(page).getByRole('menuitem', { name: label, exact: true }).click();
-}
 async function chooseAttestation(page: Page, locale: 'en' | 'ar' = 'en') {
   await expect(page.getByTestId('booking-country')).toContainText(locale === 'en' ? 'Egypt' : 'مصر');
   await pick(page, 'booking-embassy', locale === 'en' ? 'Embassy in Cairo' : CAIRO_AR);

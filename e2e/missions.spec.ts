@@ -2,12 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { apiOrigin, openApp, standIn, waitForMain } from './support/app';
-
-const menu = (page: Page) => page.locator('[aria-modal="true"]').last();
-async function pick(page: Page, picker: string, label: string) {
-  await page.getByTestId(picker).click();
-  await menu(page).getByRole('menuitem', { name: label, exact: true }).click();
-}
+import { pick } from './support/menu';
 
 async function openMissions(page: Page, locale: 'en' | 'ar') {
   await page.addInitScript(() => {

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { apiOrigin, issueToken, openApp, seedToken, standIn, waitForMain } from './support/app';
+import { menu } from './support/menu';
 
 /** The sign-in screen in "other nationality" mode with the phone option, once the country lookup answered. */
 async function openPhoneLogin(page: Page, locale: 'ar' | 'en', countryCode: string) {
@@ -14,7 +15,6 @@ async function openPhoneLogin(page: Page, locale: 'ar' | 'en', countryCode: stri
   await expect(page.getByTestId('login-phone')).toBeVisible();
 }
 
-const menu = (page: Page) => page.locator('[aria-modal="true"]').last();
 const items = (page: Page) => menu(page).getByRole('menuitem');
 /** Only the rows in view are drawn; each tells how many the search holds. */
 const expectRows = async (page: Page, count: number) => {
